@@ -1,0 +1,64 @@
+// Fakes of every layer, with the controls tests drive them by. A fresh set per test keeps tests
+// independent of each other's order.
+import { FakeAlerts } from './alerts/alerts.fake';
+import { FakeAppState } from './appState/appState.fake';
+import { FakeBackButton } from './backButton/backButton.fake';
+import { FakeConnectivity } from './connectivity/connectivity.fake';
+import { FakeCrashReporter } from './crashReporter/crashReporter.fake';
+import { FakeDeviceInfo } from './deviceInfo/deviceInfo.fake';
+import { FakeNavigation } from './navigation/navigation.fake';
+import { installPlatform, type Platform } from './registry';
+import { FakeSecureStore } from './secureStore/secureStore.fake';
+import { FakeSplash } from './splash/splash.fake';
+import { FakeKeyValueEngine, FakePlainStore } from './storage/storage.fake';
+import { FakeToasts } from './toasts/toasts.fake';
+import { FakeUpdates } from './updates/updates.fake';
+
+export interface FakePlatform extends Platform {
+  persistEngine: FakeKeyValueEngine;
+  plainStore: FakePlainStore;
+  secureStore: FakeSecureStore;
+  deviceInfo: FakeDeviceInfo;
+  appState: FakeAppState;
+  connectivity: FakeConnectivity;
+  backButton: FakeBackButton;
+  splash: FakeSplash;
+  crashReporter: FakeCrashReporter;
+  updates: FakeUpdates;
+  alerts: FakeAlerts;
+  toasts: FakeToasts;
+  navigation: FakeNavigation;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    persistEngine: new FakeKeyValueEngine(),
+    plainStore: new FakePlainStore(),
+    secureStore: new FakeSecureStore(),
+    deviceInfo: new FakeDeviceInfo(),
+    appState: new FakeAppState(),
+    connectivity: new FakeConnectivity(),
+    backButton: new FakeBackButton(),
+    splash: new FakeSplash(),
+    crashReporter: new FakeCrashReporter(),
+    updates: new FakeUpdates(),
+    alerts: new FakeAlerts(),
+    toasts: new FakeToasts(),
+    navigation: new FakeNavigation(),
+  };
+}
+
+let current: FakePlatform | undefined;
+
+/** Installs a fresh set of fakes; the test setup calls it before every test. */
+export function installFakePlatform(): FakePlatform {
+  current = createFakePlatform();
+  installPlatform(current);
+  return current;
+}
+
+/** The fakes installed for the running test. */
+export function fakePlatform(): FakePlatform {
+  if (!current) throw new Error('No fake platform installed');
+  return current;
+}

@@ -1,0 +1,62 @@
+// The one seam through which tests swap a phone facility for a fake: `installPlatform` replaces
+// any subset of the layers; what is not installed falls back to the browser implementation,
+// built on first use.
+import type { Alerts } from './alerts';
+import type { AppStateService } from './appState';
+import type { BackButton } from './backButton';
+import type { Connectivity } from './connectivity';
+import type { CrashReporterService } from './crashReporter';
+import type { DeviceInfo } from './deviceInfo';
+import type { Navigation } from './navigation';
+import type { SecureKeyStore } from './secureStore';
+import type { Splash } from './splash';
+import type { KeyValueEngine, PlainStore } from './storage';
+import type { Toasts } from './toasts';
+import type { OverTheAirUpdates } from './updates';
+
+export interface Platform {
+  persistEngine: KeyValueEngine;
+  plainStore: PlainStore;
+  secureStore: SecureKeyStore;
+  deviceInfo: DeviceInfo;
+  appState: AppStateService;
+  connectivity: Connectivity;
+  backButton: BackButton;
+  splash: Splash;
+  crashReporter: CrashReporterService;
+  updates: OverTheAirUpdates;
+  alerts: Alerts;
+  toasts: Toasts;
+  navigation: Navigation;
+}
+
+type Factories = { [K in keyof Platform]: () => Platform[K] };
+
+let defaults: Factories | undefined;
+const built: Partial<Platform> = {};
+let installed: Partial<Platform> = {};
+
+/** The browser entry hands over its implementations once, before anything asks for a layer. */
+export function setDefaultPlatform(factories: Factories): void {
+  defaults = factories;
+}
+
+export function installPlatform(layers: Partial<Platform>): void {
+  installed = { ...installed, ...layers };
+}
+
+export function resetPlatform(): void {
+  installed = {};
+}
+
+export function layer<K extends keyof Platform>(key: K): Platform[K] {
+  const own = installed[key];
+  if (own) return own;
+  let made = built[key];
+  if (!made) {
+    if (!defaults) throw new Error(`Platform layer ${key} used before the platform was set up`);
+    made = defaults[key]();
+    built[key] = made;
+  }
+  return made;
+}

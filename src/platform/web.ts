@@ -1,0 +1,32 @@
+// The browser implementations of every layer, handed to the registry by the browser entry.
+import { createWebAlerts } from './alerts/alerts.web';
+import { createWebAppState } from './appState/appState.web';
+import { createWebBackButton } from './backButton/backButton.web';
+import { createWebConnectivity } from './connectivity/connectivity.web';
+import { createWebCrashReporter } from './crashReporter/crashReporter.web';
+import { createWebDeviceInfo } from './deviceInfo/deviceInfo.web';
+import { createWebNavigation } from './navigation/navigation.web';
+import { setDefaultPlatform } from './registry';
+import { createWebSecureStore } from './secureStore/secureStore.web';
+import { createWebSplash } from './splash/splash.web';
+import { createWebPersistEngine, createWebPlainStore } from './storage/storage.web';
+import { createWebToasts } from './toasts/toasts.web';
+import { createWebUpdates } from './updates/updates.web';
+
+export function useWebPlatform(): void {
+  setDefaultPlatform({
+    persistEngine: createWebPersistEngine,
+    plainStore: createWebPlainStore,
+    secureStore: createWebSecureStore,
+    deviceInfo: createWebDeviceInfo,
+    appState: createWebAppState,
+    connectivity: createWebConnectivity,
+    backButton: createWebBackButton,
+    splash: createWebSplash,
+    crashReporter: createWebCrashReporter,
+    updates: createWebUpdates,
+    alerts: createWebAlerts,
+    toasts: createWebToasts,
+    navigation: createWebNavigation,
+  });
+}

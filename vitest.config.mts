@@ -1,0 +1,43 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.mts';
+
+const base = typeof viteConfig === 'function' ? viteConfig({ mode: 'test', command: 'serve' }) : viteConfig;
+
+// React Native libraries ship ESM with extensionless imports or import `react-native` themselves:
+// vitest must run them through the same resolution as the build.
+const inlineDeps = [/react-native-svg/, /react-native-web/];
+
+export default mergeConfig(
+  base,
+  defineConfig({
+    resolve: {
+      mainFields: ['module', 'browser', 'jsnext:main', 'jsnext', 'main'],
+    },
+    test: {
+      clearMocks: true,
+      restoreMocks: true,
+      unstubEnvs: true,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            environment: 'jsdom',
+            include: ['src/**/*.test.{ts,tsx}'],
+            setupFiles: ['src/test/setup.ts'],
+            server: { deps: { inline: inlineDeps } },
+            deps: { optimizer: { client: { include: ['react-native-web'] } } },
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
+        },
+      ],
+    },
+  }),
+);
