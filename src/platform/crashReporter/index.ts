@@ -1,3 +1,5 @@
+// The crash-reporting client. Without a key there is no client at all (null), so every caller
+// guards with one null test and nothing is ever sent from a build that carries no key.
 import { layer } from '../registry';
 
 export interface CrashReporterUser {
@@ -7,9 +9,10 @@ export interface CrashReporterUser {
 }
 
 export interface CrashReporterClient {
+  /** Attaches the user to every later report; null detaches. */
   setUser(user: CrashReporterUser | null): void;
-  /** Sends a handled error. */
-  notify(error: unknown): void;
+  /** Sends a handled error, with optional extra details. Unhandled errors the client catches itself. */
+  notify(error: unknown, metadata?: Record<string, unknown>): void;
 }
 
 export interface CrashReporterService {

@@ -1,3 +1,5 @@
+// The over-the-air update client: check-and-install with separate install modes for optional and
+// mandatory updates, status reports while it runs, the pending update's metadata, restart.
 import { layer } from '../registry';
 
 export enum InstallMode {
@@ -21,6 +23,8 @@ export enum SyncStatus {
 export interface SyncOptions {
   installMode: InstallMode;
   mandatoryInstallMode: InstallMode;
+  /** Seconds the app must have spent in the background before an ON_NEXT_RESUME install. */
+  minimumBackgroundDuration?: number;
 }
 
 export interface UpdateMetadata {
@@ -30,7 +34,9 @@ export interface UpdateMetadata {
 }
 
 export interface OverTheAirUpdates {
+  /** Checks for an update and installs it; `onStatus` hears each step, the promise the last. */
   sync(options: SyncOptions, onStatus?: (status: SyncStatus) => void): Promise<SyncStatus>;
+  /** The update installed but not yet running; null when there is none. */
   getPendingUpdateMetadata(): Promise<UpdateMetadata | null>;
   restartApp(): void;
 }

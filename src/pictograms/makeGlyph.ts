@@ -1,0 +1,43 @@
+// Every glyph is the same small component: its document drawn by SvgMarkup in the caller's colour
+// and size, or in the glyph's own defaults.
+import { createElement, type FunctionComponent, type ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { SvgMarkup, type SvgMarkupProps } from './SvgMarkup';
+
+export interface GlyphProps {
+  color?: string;
+  size?: number | string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export type GlyphComponent = FunctionComponent<GlyphProps>;
+
+export interface GlyphDefaults {
+  /** null: the document keeps its own colours and no caller's colour applies. */
+  fill: string | null;
+  width: number;
+  height: number;
+}
+
+export const numberedGlyphDefaults: GlyphDefaults = { fill: '#333333', width: 120, height: 120 };
+
+export function makeGlyph(
+  name: string,
+  document: string,
+  defaults: GlyphDefaults = numberedGlyphDefaults,
+): GlyphComponent {
+  const Glyph = ({ color, size, style }: GlyphProps): ReactElement => {
+    // The order of the properties is part of the renderer's cache key.
+    const props: SvgMarkupProps = {};
+    if (defaults.fill !== null) {
+      props.fill = color ? color : defaults.fill;
+    }
+    props.width = size ? size : defaults.width;
+    props.height = size ? size : defaults.height;
+    props.style = style;
+    props.data = document;
+    return createElement(SvgMarkup, props);
+  };
+  Glyph.displayName = name;
+  return Glyph;
+}

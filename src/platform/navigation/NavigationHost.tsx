@@ -1,0 +1,269 @@
+// Draws the layout tree: the root, modals over it, overlays over the modals. Screens that are not
+// in front stay mounted (hidden), as on the phone, so a pop or a tab switch finds them as they were.
+import { Component, type ReactNode, createContext, memo, useContext, useEffect, useSyncExternalStore } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { BottomTabOptions, Options, TabIcon } from './index';
+import {
+  type BottomTabsNode,
+  type ComponentNode,
+  type LayoutNode,
+  mergeDeep,
+  shownComponent,
+} from './layoutReducer';
+import { BOTTOM_TABS_HEIGHT, type WebNavigation } from './navigation.web';
+
+interface HostContextValue {
+  navigation: WebNavigation;
+  defaults: Options;
+}
+
+const HostContext = createContext<HostContextValue | null>(null);
+
+function useHost(): HostContextValue {
+  const host = useContext(HostContext);
+  if (!host) throw new Error('Screens are drawn only inside NavigationHost');
+  return host;
+}
+
+const TRANSPARENT_MODALS = new Set(['overCurrentContext', 'overFullScreen']);
+
+function backgroundOf(options: Options, fallback: string): string {
+  return options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? fallback;
+}
+
+/** A screen that throws while drawing leaves an empty page instead of taking the app down. */
+class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const ScreenView = memo(function ScreenView({ node }: { node: ComponentNode }) {
+  const { navigation, defaults } = useHost();
+  const Screen = navigation.componentFor(node.name);
+  // Runs after the screen's own effects, so bindings it made while mounting hear the appearance.
+  useEffect(() => {
+    navigation.screenMounted(node.id);
+    return () => navigation.screenUnmounted(node.id);
+  }, [navigation, node.id]);
+  const options = mergeDeep(defaults, node.options);
+  const topMargin = options.layout?.topMargin;
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: backgroundOf(options, 'transparent') }, !!topMargin && { marginTop: topMargin }]}
+    >
+      {Screen ? (
+        <ScreenBoundary>
+          <Screen {...node.passProps} componentId={node.id} />
+        </ScreenBoundary>
+      ) : null}
+    </View>
+  );
+});
+
+function Slot({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
+      pointerEvents={hidden ? 'none' : 'box-none'}
+      aria-hidden={hidden || undefined}
+    >
+      {children}
+    </View>
+  );
+}
+
+const NodeView = memo(function NodeView({ node }: { node: LayoutNode }) {
+  if (node.kind === 'component') return <ScreenView node={node} />;
+  if (node.kind === 'bottomTabs') return <BottomTabsView node={node} />;
+  const top = node.children.length - 1;
+  return (
+    <View style={styles.fill}>
+      {node.children.map((child, index) => (
+        <Slot key={child.id} hidden={index !== top}>
+          <NodeView node={child} />
+        </Slot>
+      ))}
+    </View>
+  );
+});
+
+function firstScreen(node: LayoutNode): ComponentNode | undefined {
+  if (node.kind === 'component') return node;
+  const first = node.children[0];
+  return first ? firstScreen(first) : undefined;
+}
+
+/** A tab's options: the defaults, then its first screen's, then what was merged onto the tab. */
+function tabOptions(defaults: Options, tab: LayoutNode): BottomTabOptions {
+  const fromScreen = firstScreen(tab)?.options.bottomTab ?? {};
+  return mergeDeep(mergeDeep(defaults.bottomTab ?? {}, fromScreen), tab.options.bottomTab ?? {});
+}
+
+function iconSource(icon: TabIcon): ImageSourcePropType {
+  return typeof icon === 'string' ? { uri: icon } : icon;
+}
+
+function BottomTabsView({ node }: { node: BottomTabsNode }) {
+  const { navigation, defaults } = useHost();
+  const own = mergeDeep(defaults, node.options);
+  const shown = shownComponent(node);
+  const barVisible = own.bottomTabs?.visible !== false && shown?.options.bottomTabs?.visible !== false;
+  const showTitles = own.bottomTabs?.titleDisplayMode !== 'alwaysHide';
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {node.children.map((child, index) => (
+          <Slot key={child.id} hidden={index !== node.selectedIndex}>
+            <NodeView node={child} />
+          </Slot>
+        ))}
+      </View>
+      {barVisible ? (
+        <View style={[styles.tabBar, { backgroundColor: own.bottomTabs?.backgroundColor ?? '#ffffff' }]} role="tablist">
+          {node.children.map((child, index) => (
+            <TabButton
+              key={child.id}
+              index={index}
+              options={tabOptions(defaults, child)}
+              selected={index === node.selectedIndex}
+              showTitle={showTitles}
+              onPress={() => navigation.selectTab(node.id, index)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface TabButtonProps {
+  index: number;
+  options: BottomTabOptions;
+  selected: boolean;
+  showTitle: boolean;
+  onPress: () => void;
+}
+
+function TabButton({ index, options, selected, showTitle, onPress }: TabButtonProps) {
+  const testID = options.testID ?? `bottom-tab-${index}`;
+  const icon = selected ? (options.selectedIcon ?? options.icon) : options.icon;
+  const color = selected ? (options.selectedIconColor ?? options.iconColor) : options.iconColor;
+  const insets = options.iconInsets ?? {};
+  const badge = options.badge;
+  return (
+    <Pressable
+      testID={testID}
+      role="tab"
+      aria-selected={selected}
+      aria-label={options.text}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      <View
+        style={{
+          marginTop: insets.top ?? 0,
+          marginBottom: insets.bottom ?? 0,
+          marginLeft: insets.left ?? 0,
+          marginRight: insets.right ?? 0,
+        }}
+      >
+        {icon !== undefined ? (
+          <Image
+            testID={`${testID}-icon`}
+            source={iconSource(icon)}
+            style={[styles.icon, color !== undefined && { tintColor: color }]}
+            resizeMode="contain"
+          />
+        ) : null}
+        {badge ? (
+          <View testID={`${testID}-badge`} style={[styles.badge, { backgroundColor: options.badgeColor ?? '#ff3b30' }]}>
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {badge}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {showTitle && options.text ? (
+        <Text style={[styles.title, color !== undefined && { color }]} numberOfLines={1}>
+          {options.text}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function TopLayer({ node, area, defaults }: { node: LayoutNode; area: 'root' | 'modal' | 'overlay'; defaults: Options }) {
+  const options = mergeDeep(defaults, node.options);
+  const shown = shownComponent(node);
+  let background = 'transparent';
+  if (area === 'root') background = backgroundOf(options, '#ffffff');
+  if (area === 'modal') {
+    const presentation = shown?.options.modalPresentationStyle ?? options.modalPresentationStyle;
+    background = backgroundOf(options, TRANSPARENT_MODALS.has(String(presentation)) ? 'transparent' : '#ffffff');
+  }
+  const intercept =
+    area !== 'overlay' || (shown?.options.overlay?.interceptTouchOutside ?? options.overlay?.interceptTouchOutside) === true;
+  return (
+    <View
+      testID={`navigation-${area}-${node.id}`}
+      style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
+      pointerEvents={intercept ? 'auto' : 'box-none'}
+    >
+      <NodeView node={node} />
+    </View>
+  );
+}
+
+export function NavigationHost({ navigation }: { navigation: WebNavigation }) {
+  const state = useSyncExternalStore(navigation.subscribe, navigation.getState, navigation.getState);
+  useEffect(() => {
+    navigation.hostMounted();
+  }, [navigation]);
+  const defaults = state.defaultOptions;
+  return (
+    <HostContext.Provider value={{ navigation, defaults }}>
+      <View style={styles.fill}>
+        {state.root ? <TopLayer key={state.root.id} node={state.root} area="root" defaults={defaults} /> : null}
+        {state.modals.map((node) => (
+          <TopLayer key={node.id} node={node} area="modal" defaults={defaults} />
+        ))}
+        {state.overlays.map((node) => (
+          <TopLayer key={node.id} node={node} area="overlay" defaults={defaults} />
+        ))}
+      </View>
+    </HostContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  tabBar: {
+    height: BOTTOM_TABS_HEIGHT,
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d8d8d8',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24 },
+  title: { fontSize: 11, marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -12,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: 'bold' },
+});

@@ -1,0 +1,16 @@
+import type { ActionType } from '../workers/actionTypes';
+
+/** What a queued call carries back when it is replayed: the token it was queued with. */
+export interface QueueMeta {
+  token: string;
+}
+
+/**
+ * Every change of the state and every worker trigger. The payload shape belongs to the feature
+ * that puts the action; `meta` is only present on an action taken out of the offline queue.
+ */
+export interface Action<T extends string = ActionType, P = unknown> {
+  type: T;
+  payload?: P;
+  meta?: QueueMeta;
+}

@@ -1,0 +1,101 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Linking } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { HtmlText } from './HtmlText';
+import { parseMarkup, safeHref } from './parseMarkup';
+
+const plain = (markup: string) =>
+  parseMarkup(markup)
+    .map((r) => r.text)
+    .join('');
+
+describe('parseMarkup', () => {
+  it.each([
+    ['plain text', 'Hello world', 'Hello world'],
+    ['bold', 'a <b>bold</b> word', 'a bold word'],
+    ['italic and strong nested', '<i>it <strong>both</strong></i>', 'it both'],
+    ['line breaks', 'one<br>two<br/>three', 'one\ntwo\nthree'],
+    ['paragraphs', '<p>first</p>\n  <p>second</p>', 'first\nsecond'],
+    ['unordered list', '<ul><li>apples</li><li>pears</li></ul>', '• apples\n• pears'],
+    ['ordered list', 'Steps:<ol><li>one</li> <li>two</li></ol>done', 'Steps:\n1. one\n2. two\ndone'],
+    ['white space collapses', '  many \n\t spaces   here ', 'many spaces here'],
+    ['entities decode to text', 'Tom &amp; Jerry &lt;b&gt;', 'Tom & Jerry <b>'],
+    ['script content dropped', 'safe<script>alert(1)</script> text', 'safe text'],
+    ['style content dropped', '<style>p{color:red}</style>shown', 'shown'],
+    ['onclick attribute ignored', '<span onclick="steal()">click</span>', 'click'],
+    ['unknown tags dropped to their text', '<blink>old</blink> <custom-tag>new</custom-tag>', 'old new'],
+    ['images and inputs draw nothing', 'a<img src=x onerror="x()">b<input value="v">', 'ab'],
+    ['comments dropped', 'a<!-- hidden -->b', 'ab'],
+    ['unclosed tags still draw their text', '<b>bold <i>and italic', 'bold and italic'],
+    ['empty markup', '', ''],
+  ])('%s', (_case, markup, text) => {
+    expect(plain(markup)).toBe(text);
+  });
+
+  it('keeps the tags around each run, outermost first', () => {
+    expect(parseMarkup('x<b>y<i>z</i></b>')).toEqual([
+      { text: 'x', tags: [] },
+      { text: 'y', tags: ['b'] },
+      { text: 'z', tags: ['b', 'i'] },
+    ]);
+  });
+
+  it.each([
+    ['https://example.org/a', 'https://example.org/a'],
+    ['http://example.org', 'http://example.org'],
+    ['mailto:help@example.org', 'mailto:help@example.org'],
+    ['tel:+33123456789', 'tel:+33123456789'],
+    ['javascript:alert(1)', undefined],
+    [' JavaScript:alert(1)', undefined],
+    ['data:text/html,<script>x()</script>', undefined],
+    ['file:///etc/passwd', undefined],
+    ['/relative/path', undefined],
+    ['', undefined],
+  ])('link address %j opens as %j', (href, expected) => {
+    expect(safeHref(href)).toBe(expected);
+    const runs = parseMarkup(`<a href="${href}">go</a>`);
+    expect(runs).toEqual([{ text: 'go', tags: expected ? ['a'] : [], ...(expected ? { href: expected } : {}) }]);
+  });
+});
+
+describe('HtmlText', () => {
+  it('draws runs as nested native text in the tag styles, caller styles over built-in ones', () => {
+    render(
+      <HtmlText
+        testID="html"
+        html="plain <b>bold</b> <em>slanted</em>"
+        style={{ color: 'rgb(1, 2, 3)' }}
+        tagsStyles={{ b: { fontFamily: 'Montserrat-Bold' } }}
+      />,
+    );
+    const root = screen.getByTestId('html');
+    expect(root.textContent).toBe('plain bold slanted');
+    expect(root.style.color).toBe('rgb(1, 2, 3)');
+    const bold = screen.getByText('bold');
+    expect(bold.style.fontWeight).toBe('bold');
+    expect(bold.style.fontFamily).toContain('Montserrat-Bold');
+    expect(screen.getByText('slanted').style.fontStyle).toBe('italic');
+  });
+
+  it('never puts markup into the page as elements', () => {
+    const { container } = render(
+      <HtmlText html={'<img src=x onerror="window.hacked=1"><script>window.hacked=1</script><a href="javascript:x()" onclick="x()">bad</a>'} />,
+    );
+    expect(container.querySelector('img, script, a, [onclick], [onerror]')).toBeNull();
+    expect(container.textContent).toBe('bad');
+  });
+
+  it('opens a web link on press and leaves other schemes as plain text', () => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    render(<HtmlText html={'<a href="https://example.org">site</a> <a href="vbscript:x">other</a>'} />);
+    fireEvent.click(screen.getByText('site'));
+    expect(open).toHaveBeenCalledWith('https://example.org');
+    fireEvent.click(screen.getByText('other'));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a number as its digits', () => {
+    render(<HtmlText testID="n" html={42} />);
+    expect(screen.getByTestId('n').textContent).toBe('42');
+  });
+});

@@ -1,0 +1,10 @@
+import type { RootState } from '../../store/rootReducer';
+
+export const getIsConnected = (state: RootState): boolean => state.offline.gui.isConnected;
+export const hasInternetConnexion = (state: RootState): boolean => state.offline.gui.isConnected;
+export const getAppReady = (state: RootState): boolean => state.offline.gui.isReady;
+export const getOfflineQueue = (state: RootState) => state.offline.items?.queue ?? [];
+export const getAppOrgaSettings = (state: RootState) => state.app.gui.orgaSettings;
+export const getCurrentScreenName = (state: RootState) => state.screen.gui.currentScreenName;
+export const getCurrentScreenProps = (state: RootState) => state.screen.gui.currentScreenProps;
+export const getUserToken = (state: RootState): string => String(state.user?.token ?? '');

@@ -1,0 +1,9 @@
+// Narrowing of action payloads, which travel untyped through the store.
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The payload as a map of records, or nothing when it is not one. */
+export function asMap<T>(value: unknown): Record<string, T> | undefined {
+  return isRecord(value) ? (value as Record<string, T>) : undefined;
+}

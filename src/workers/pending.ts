@@ -1,0 +1,23 @@
+// Roots of features whose workers are not built yet. Each idles until its feature's own root
+// takes its place in the tree.
+function* idle(): Generator<never, void, unknown> {}
+
+export const userWorker = idle;
+export const orgaSettingsWorker = idle;
+export const courseLanguagesWorker = idle;
+export const catalogueWorker = idle;
+export const progressionWorker = idle;
+export const playSessionWorker = idle;
+export const widgetsWorker = idle;
+export const courseContentWorker = idle;
+export const duelsWorker = idle;
+export const pictureAddressWorker = idle;
+export const forumWorker = idle;
+export const groupMembersWorker = idle;
+export const badgesWorker = idle;
+export const notificationsWorker = idle;
+export const profileSettingsWorker = idle;
+export const resultsWorker = idle;
+export const activityWorker = idle;
+export const pictureByIdWorker = idle;
+export const courseDownloadWorker = idle;

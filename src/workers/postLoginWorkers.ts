@@ -1,0 +1,39 @@
+import { spawn } from 'redux-saga/effects';
+import {
+  activityWorker,
+  badgesWorker,
+  courseContentWorker,
+  courseDownloadWorker,
+  duelsWorker,
+  forumWorker,
+  groupMembersWorker,
+  notificationsWorker,
+  pictureAddressWorker,
+  pictureByIdWorker,
+  profileSettingsWorker,
+  resultsWorker,
+} from './pending';
+import { guarded } from './utils/guarded';
+
+type Root = () => Generator<unknown, unknown, unknown>;
+
+export const postLoginRoots: Root[] = [
+  courseContentWorker,
+  duelsWorker,
+  pictureAddressWorker,
+  forumWorker,
+  groupMembersWorker,
+  badgesWorker,
+  notificationsWorker,
+  profileSettingsWorker,
+  resultsWorker,
+  activityWorker,
+  pictureByIdWorker,
+  courseDownloadWorker,
+];
+
+/** Started once, at the first sign-in of the process; the same workers serve every later user. */
+export function* postLoginWorkers(): Generator<unknown, void, unknown> {
+  // Spawned, so a root that fails is reported and leaves its siblings running.
+  for (const root of postLoginRoots) yield spawn(guarded(root));
+}
