@@ -49,10 +49,7 @@ export function isServerUnreachable(error: unknown): error is ServerUnreachableE
 type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  !(value instanceof Date);
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
 
 function queryValue(value: unknown): string {
   if (isPlainRecord(value)) return JSON.stringify(value);
@@ -137,7 +134,13 @@ export class ApiClientImpl {
     return parsed as T;
   }
 
-  private send<T>(method: string, path: string, body: Body | undefined, query: string, options?: RequestOptions) {
+  private send<T>(
+    method: string,
+    path: string,
+    body: Body | undefined,
+    query: string,
+    options?: RequestOptions,
+  ) {
     const merged = this.getOptions(options);
     const request = this.getHeader(method, body, merged);
     return this.requestManager<T>(`${this.environment.serverURL}${path}${query}`, request, merged);

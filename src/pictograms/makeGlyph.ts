@@ -10,7 +10,14 @@ export interface GlyphProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export type GlyphComponent = FunctionComponent<GlyphProps>;
+export type GlyphComponent = FunctionComponent<GlyphProps> & {
+  /** The glyph's SVG document, for review sheets and checks of its form. */
+  readonly document: string;
+  readonly defaults: GlyphDefaults;
+};
+
+/** One row of a set's registration list: the id that selects the glyph, and the glyph. */
+export type GlyphRegistration = readonly [id: number | string, glyph: GlyphComponent];
 
 export interface GlyphDefaults {
   /** null: the document keeps its own colours and no caller's colour applies. */
@@ -39,5 +46,5 @@ export function makeGlyph(
     return createElement(SvgMarkup, props);
   };
   Glyph.displayName = name;
-  return Glyph;
+  return Object.assign(Glyph, { document, defaults });
 }

@@ -52,11 +52,10 @@ export function resetPlatform(): void {
 export function layer<K extends keyof Platform>(key: K): Platform[K] {
   const own = installed[key];
   if (own) return own;
-  let made = built[key];
-  if (!made) {
-    if (!defaults) throw new Error(`Platform layer ${key} used before the platform was set up`);
-    made = defaults[key]();
-    built[key] = made;
-  }
-  return made;
+  const made = built[key];
+  if (made) return made;
+  if (!defaults) throw new Error(`Platform layer ${key} used before the platform was set up`);
+  const fresh = defaults[key]();
+  built[key] = fresh;
+  return fresh;
 }

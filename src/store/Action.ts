@@ -1,5 +1,3 @@
-import type { ActionType } from '../workers/actionTypes';
-
 /** What a queued call carries back when it is replayed: the token it was queued with. */
 export interface QueueMeta {
   token: string;
@@ -7,9 +5,9 @@ export interface QueueMeta {
 
 /**
  * Every change of the state and every worker trigger. The payload shape belongs to the feature
- * that puts the action; `meta` is only present on an action taken out of the offline queue.
+ * that puts the action (its `type` is one of the constants of `workers/actionTypes`); `meta` is only present on an action taken out of the offline queue.
  */
-export interface Action<T extends string = ActionType, P = unknown> {
+export interface Action<T extends string = string, P = unknown> {
   type: T;
   payload?: P;
   meta?: QueueMeta;

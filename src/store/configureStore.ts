@@ -1,32 +1,28 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
-import { createMigrate, persistReducer, persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware, { type Task } from 'redux-saga';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 import type { KeyValueEngine } from '../platform/storage';
 import { APP_READY, REHYDRATION_COMPLETE } from '../workers/actionTypes';
 import { reportError } from '../workers/crashReports';
 import { rootWorker } from '../workers/rootWorker';
 import type { Action } from './Action';
 import { getCurrentUser, needPurge, opensSignedIn } from './currentUser';
-import { migrations } from './migrations';
-import { QueueTokenVault, queueTokenTransform } from './queueTokens';
+import { PERSISTED_ENTRY, persistConfig } from './persistConfig';
+import { QueueTokenVault } from './queueTokens';
 import { createRootReducer, type RootState } from './rootReducer';
 import { sessionStorageAvailable } from './sessionStorageProbe';
-
-export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 1;
-/** Where redux-persist writes the entry of key "root". */
-export const PERSISTED_ENTRY = `persist:${PERSIST_KEY}`;
-
-const NATIVE_LEFT_OUT = ['duels', 'user', 'images', 'viewpager', 'button', 'screen'];
-const WEB_LEFT_OUT = ['duels', 'user', 'images', 'viewpager', 'cards', 'app', 'messages', 'lessons', 'courses'];
 
 export interface StoreOptions {
   storage: KeyValueEngine;
   web?: boolean;
+  /** Placed after the worker runner and the app's own middleware (action recorders of tools). */
+  extraMiddlewares?: Middleware[];
 }
 
 export type AppStore = Store<RootState, Action> & {
   rootTask: Task;
+  /** Starts a further worker on the store's worker runner. */
+  runWorker: SagaMiddleware['run'];
   persistor: Persistor | undefined;
   /** Resolves once the persisted entry and its secure tokens hold the latest state. */
   flushPersistence(): Promise<void>;
@@ -35,17 +31,6 @@ export type AppStore = Store<RootState, Action> & {
 export function createMiddlewares(_web: boolean, _options: { history?: unknown }): Middleware[] {
   // Nothing in the app relies on further middleware.
   return [];
-}
-
-export function persistConfig(storage: KeyValueEngine, web: boolean, vault: QueueTokenVault) {
-  return {
-    key: PERSIST_KEY,
-    storage,
-    version: PERSIST_VERSION,
-    migrate: createMigrate(migrations, { debug: true }),
-    blacklist: web ? WEB_LEFT_OUT : NATIVE_LEFT_OUT,
-    transforms: [queueTokenTransform(vault)],
-  };
 }
 
 /**
@@ -61,10 +46,17 @@ export async function configureStore<R>(
 ): Promise<R> {
   const web = options.web ?? false;
   const sagaMiddleware = createSagaMiddleware({ onError: reportError });
-  const middlewares: Middleware[] = [sagaMiddleware, ...createMiddlewares(web, { history })];
+  const middlewares: Middleware[] = [
+    sagaMiddleware,
+    ...createMiddlewares(web, { history }),
+    ...(options.extraMiddlewares ?? []),
+  ];
 
   const vault = new QueueTokenVault();
-  const reducer = persistReducer(persistConfig(options.storage, web, vault), createRootReducer(web));
+  const reducer = persistReducer(
+    persistConfig(options.storage, web, vault),
+    createRootReducer(web),
+  );
   const store = legacy_createStore(
     reducer as never,
     initialState as never,
@@ -91,6 +83,7 @@ export async function configureStore<R>(
     await persistor?.flush();
     await vault.flush();
   };
+  store.runWorker = sagaMiddleware.run;
   store.rootTask = sagaMiddleware.run(rootWorker);
   return onReady ? onReady(store) : (undefined as R);
 }

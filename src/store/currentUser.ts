@@ -34,7 +34,10 @@ export async function getCurrentUser(): Promise<StoredUser | undefined> {
   } catch {
     return undefined; // Neither store can give a user: the start goes on signed out.
   }
-  if (user) secureStore().set(CURRENT_USER, JSON.stringify(user)).catch(() => undefined);
+  if (user)
+    secureStore()
+      .set(CURRENT_USER, JSON.stringify(user))
+      .catch(() => undefined);
   plainStore()
     .delete(CURRENT_USER)
     .catch(() => undefined);

@@ -1,4 +1,4 @@
-import { spawn } from 'redux-saga/effects';
+import { fork } from 'redux-saga/effects';
 import {
   activityWorker,
   badgesWorker,
@@ -34,6 +34,6 @@ export const postLoginRoots: Root[] = [
 
 /** Started once, at the first sign-in of the process; the same workers serve every later user. */
 export function* postLoginWorkers(): Generator<unknown, void, unknown> {
-  // Spawned, so a root that fails is reported and leaves its siblings running.
-  for (const root of postLoginRoots) yield spawn(guarded(root));
+  // Guarded, so a root that fails is reported and leaves its siblings running.
+  for (const root of postLoginRoots) yield fork(guarded(root));
 }

@@ -1,4 +1,4 @@
-import { call, spawn } from 'redux-saga/effects';
+import { call, fork } from 'redux-saga/effects';
 import { USER_LOGIN_SUCCESS } from './actionTypes';
 import { connectivityWorker } from './app/connectivityWorker';
 import { lifecycleWorker } from './app/lifecycleWorker';
@@ -18,8 +18,8 @@ import { takeOnce } from './utils/takeOnce';
 type Root = () => Generator<unknown, unknown, unknown>;
 
 export function* sessionWorkers(): Generator<unknown, void, unknown> {
-  yield spawn(guarded(userWorker));
-  yield spawn(guarded(orgaSettingsWorker));
+  yield fork(guarded(userWorker));
+  yield fork(guarded(orgaSettingsWorker));
 }
 
 function* postLoginStarter(): Generator<unknown, unknown, unknown> {
@@ -40,6 +40,6 @@ export const rootRoots: Root[] = [
 
 /** Runs for the life of the process; each root runs to its first wait before the next starts. */
 export function* rootWorker(roots: Root[] = rootRoots): Generator<unknown, void, unknown> {
-  // Spawned, so an error in one root is reported and stops no other worker.
-  for (const root of roots) yield spawn(guarded(root));
+  // Guarded, so an error in one root is reported and stops no other worker.
+  for (const root of roots) yield fork(guarded(root));
 }

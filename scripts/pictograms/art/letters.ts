@@ -1,19 +1,17 @@
 // A stroke alphabet for the few words and signs the pictograms carry. Letters are centre lines in
 // a box one unit high; `text` places them at a cap height and stroke weight.
 import type { Pt } from './geometry';
-import { bar, line, trace, W, type Prim } from './toolkit';
+import { bar, ellipsePts, line, W, type Prim } from './toolkit';
 
 type Stroke = { kind: 'line'; pts: Pt[] } | { kind: 'trace'; build: (h: number, x: number, y: number) => Pt[] };
 
 const L = (...pts: Pt[]): Stroke => ({ kind: 'line', pts });
 
 function sCurve(h: number, x: number, y: number, w: number): Pt[] {
-  const r1 = 0.25 * h;
-  const r2 = 0.25 * h;
   const cx = x + w / 2;
-  return trace()
-    .A(cx, y + r1, r1 * (w / h) * 1.6, -25, -270)
-    .A(cx, y + h - r2, r2 * (w / h) * 1.6, -90, 150).pts;
+  const top = ellipsePts([cx, y + 0.25 * h], w / 2, 0.25 * h, -25, -270);
+  const bottom = ellipsePts([cx, y + 0.75 * h], w / 2, 0.25 * h, -90, 155);
+  return [...top, ...bottom.slice(1)];
 }
 
 interface Letter {

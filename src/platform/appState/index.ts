@@ -1,3 +1,4 @@
+// Whether the app is in the foreground; the lifecycle worker follows its changes.
 import { layer } from '../registry';
 
 export type AppStateStatus = 'active' | 'background' | 'inactive';

@@ -1,3 +1,4 @@
+// The hardware back button: listeners run newest first, the first returning true handles it.
 import type { Subscription } from '../appState';
 import { layer } from '../registry';
 

@@ -53,6 +53,11 @@ export class FakeCrashReporter implements CrashReporterService {
     return this.clients.flatMap((client) => client.reports);
   }
 
+  /** The handled reports only: what the app sent on purpose. */
+  get notified(): RecordedReport[] {
+    return this.reports.filter((report) => report.handled);
+  }
+
   /** Every user attached through any client, oldest first. */
   get users(): Array<CrashReporterUser | null> {
     return this.clients.flatMap((client) => client.users);

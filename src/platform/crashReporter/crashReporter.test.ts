@@ -55,7 +55,11 @@ describe('browser crash reporter', () => {
     const { log, service } = reporter();
     const client = service.createClient('key');
     const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl';
-    client?.notify(new Error(`401 for Authorization: Bearer abc.def-123 (${jwt})`), {
+    const failure = Object.assign(new Error(`401 for Authorization: Bearer abc.def-123 (${jwt})`), {
+      status: 401,
+      config: { headers: { Authorization: 'Bearer abc.def-123' } },
+    });
+    client?.notify(failure, {
       request: {
         headers: { Authorization: 'Bearer abc.def-123' },
         body: { token: 'tok-9', password: 'hunter2' },
@@ -66,6 +70,7 @@ describe('browser crash reporter', () => {
     for (const secret of ['abc.def-123', 'tok-9', 'hunter2', jwt])
       expect(printed).not.toContain(secret);
     expect(printed).toContain('401 for Authorization');
+    expect(log.mock.calls[0][1].error).toMatchObject({ status: 401 });
   });
 
   it('lets a second client take over the page errors from the first', () => {
@@ -102,5 +107,6 @@ describe('crash reporter fake', () => {
       [true, '1'],
       [false, '1'],
     ]);
+    expect(fake.notified.map((report) => report.metadata)).toEqual([{ where: 'worker' }]);
   });
 });

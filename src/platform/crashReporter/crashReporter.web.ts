@@ -18,15 +18,14 @@ export function scrub(value: unknown, depth = 0, seen = new WeakSet<object>()): 
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value) || depth > 6) return '[…]';
   seen.add(value);
-  if (value instanceof Error) {
-    return {
-      name: value.name,
-      message: scrubText(value.message),
-      stack: value.stack === undefined ? undefined : scrubText(value.stack),
-    };
-  }
   if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1, seen));
   const copy: Record<string, unknown> = {};
+  if (value instanceof Error) {
+    copy.name = value.name;
+    copy.message = scrubText(value.message);
+    if (value.stack !== undefined) copy.stack = scrubText(value.stack);
+  }
+  // Own fields too: a failed request's error carries its status, and maybe its headers.
   for (const [field, item] of Object.entries(value)) {
     copy[field] = SECRET_FIELD.test(field) ? REDACTED : scrub(item, depth + 1, seen);
   }

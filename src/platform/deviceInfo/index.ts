@@ -1,3 +1,4 @@
+// What the app knows of the device it runs on; read once at start by sizing and support code.
 import { layer } from '../registry';
 
 export interface DeviceInfo {

@@ -72,7 +72,7 @@ function Slot({ hidden, children }: { hidden: boolean; children: ReactNode }) {
     <View
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
       pointerEvents={hidden ? 'none' : 'box-none'}
-      aria-hidden={hidden || undefined}
+      
     >
       {children}
     </View>

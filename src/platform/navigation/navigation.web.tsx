@@ -44,12 +44,12 @@ function rethrowLater(error: unknown): void {
   });
 }
 
-function callEach<A>(listeners: Iterable<(arg: A) => void>, arg: A): void {
+function callEach<A>(listeners: Iterable<(arg: A) => void>, arg: A, report: (error: unknown) => void): void {
   for (const listener of [...listeners]) {
     try {
       listener(arg);
     } catch (error) {
-      rethrowLater(error);
+      report(error);
     }
   }
 }
@@ -73,6 +73,8 @@ function safeAreaTop(): number {
 export interface WebNavigationSettings {
   /** Replaces the measured status-bar height. */
   statusBarHeight?: number;
+  /** Where errors thrown by listeners go; by default they are thrown again on their own. */
+  reportError?: (error: unknown) => void;
 }
 
 export class WebNavigation implements Navigation {
@@ -90,7 +92,11 @@ export class WebNavigation implements Navigation {
   private announced: string | undefined;
   private launched = false;
 
-  constructor(private readonly settings: WebNavigationSettings = {}) {}
+  private readonly report: (error: unknown) => void;
+
+  constructor(private readonly settings: WebNavigationSettings = {}) {
+    this.report = settings.reportError ?? rethrowLater;
+  }
 
   // --- The app's side ---
 
@@ -201,7 +207,7 @@ export class WebNavigation implements Navigation {
   hostMounted(): void {
     if (this.launched) return;
     this.launched = true;
-    callEach(this.launchListeners, undefined);
+    callEach(this.launchListeners, undefined, this.report);
   }
 
   screenMounted(componentId: string): void {
@@ -291,12 +297,12 @@ export class WebNavigation implements Navigation {
       const handler = binding[kind];
       return handler ? [handler] : [];
     });
-    callEach(own, event);
-    callEach(globals, event);
+    callEach(own, event, this.report);
+    callEach(globals, event, this.report);
   }
 
   private notify(): void {
-    callEach(this.changeListeners, undefined);
+    callEach(this.changeListeners, undefined, this.report);
   }
 }
 

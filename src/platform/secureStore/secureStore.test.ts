@@ -119,6 +119,20 @@ describe('browser secure store', () => {
     expect(await second.get('a')).toBe('from first');
   });
 
+  it('tries the database again after it could not be opened', async () => {
+    let refusals = 1;
+    const flaky = {
+      open: (name: string, version?: number) => {
+        if (refusals-- > 0) throw new DOMException('Storage disabled', 'InvalidStateError');
+        return idb.open(name, version);
+      },
+    } as IDBFactory;
+    const store = createWebSecureStore({ indexedDB: flaky, crypto: globalThis.crypto });
+    await expect(store.set('app_version', '1.0.0')).rejects.toThrow('Storage disabled');
+    await store.set('app_version', '1.0.0');
+    expect(await store.get('app_version')).toBe('1.0.0');
+  });
+
   it('sees a write that was not waited for', async () => {
     const store = open();
     void store.set('CURRENT_USER', SECRET);

@@ -43,7 +43,6 @@ function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
     };
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error('Secure store cannot be opened'));
-    request.onblocked = () => reject(new Error('Secure store is blocked by another tab'));
   });
 }
 
@@ -62,21 +61,37 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): Secur
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
 
-  let database: Promise<IDBDatabase> | undefined;
-  const db = (): Promise<IDBDatabase> => {
-    database ??= openDatabase(factory(), databaseName).then((opened) => {
+  // A failed attempt is forgotten, so the next call tries again instead of failing for ever.
+  function retryable<T>(start: () => Promise<T>): { get(): Promise<T>; forget(): void } {
+    let pending: Promise<T> | undefined;
+    return {
+      get() {
+        if (!pending) {
+          const attempt = start();
+          pending = attempt;
+          attempt.catch(() => {
+            if (pending === attempt) pending = undefined;
+          });
+        }
+        return pending;
+      },
+      forget() {
+        pending = undefined;
+      },
+    };
+  }
+
+  const connection = retryable(() =>
+    openDatabase(factory(), databaseName).then((opened) => {
       // Another tab upgrading the database closes this connection; the next call reopens.
       opened.onversionchange = () => {
         opened.close();
-        database = undefined;
+        connection.forget();
       };
       return opened;
-    });
-    database.catch(() => {
-      database = undefined;
-    });
-    return database;
-  };
+    }),
+  );
+  const db = (): Promise<IDBDatabase> => connection.get();
 
   async function readMasterKey(): Promise<CryptoKey | undefined> {
     const tx = (await db()).transaction(KEYS, 'readonly');
@@ -103,14 +118,8 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): Secur
     }
   }
 
-  let masterKey: Promise<CryptoKey> | undefined;
-  const key = (): Promise<CryptoKey> => {
-    masterKey ??= loadOrCreateMasterKey();
-    masterKey.catch(() => {
-      masterKey = undefined;
-    });
-    return masterKey;
-  };
+  const masterKey = retryable(loadOrCreateMasterKey);
+  const key = (): Promise<CryptoKey> => masterKey.get();
 
   // One operation at a time: a read issued right after an unawaited write sees that write.
   let tail: Promise<unknown> = Promise.resolve();

@@ -1,3 +1,4 @@
+// The launch screen that covers the app until the start-up sequence hides it.
 import { layer } from '../registry';
 
 export interface Splash {

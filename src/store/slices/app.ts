@@ -12,7 +12,10 @@ export const initialState: AppState = { gui: { originalLocation: '/', orgaSettin
 export default function app(state: AppState = initialState, action: Action): AppState {
   switch (action.type) {
     case SET_ORGA_SETTINGS:
-      return { ...state, gui: { ...state.gui, orgaSettings: (action.payload ?? {}) as OrgaSettings } };
+      return {
+        ...state,
+        gui: { ...state.gui, orgaSettings: (action.payload ?? {}) as OrgaSettings },
+      };
     case SET_APP_ORIGINAL_LOCATION:
       return { ...state, gui: { ...state.gui, originalLocation: String(action.payload ?? '/') } };
     default:

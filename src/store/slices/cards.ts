@@ -28,7 +28,13 @@ export interface CardsState {
 
 const freshState = (): CardsState => ({
   items: {},
-  gui: { isLocalCards: false, isReady: false, currentCardID: null, currentCardIndex: 0, s3Images: {} },
+  gui: {
+    isLocalCards: false,
+    isReady: false,
+    currentCardID: null,
+    currentCardIndex: 0,
+    s3Images: {},
+  },
 });
 
 export const initialState: CardsState = freshState();
@@ -55,7 +61,10 @@ export default function cards(state: CardsState = initialState, action: Action):
     case IMAGE_GET_S3_URL_SUCCESS: {
       if (!isRecord(payload)) return state;
       const id = String(payload.id_image);
-      return { ...state, gui: { ...state.gui, s3Images: { ...state.gui.s3Images, [id]: payload.data } } };
+      return {
+        ...state,
+        gui: { ...state.gui, s3Images: { ...state.gui.s3Images, [id]: payload.data } },
+      };
     }
     case IMAGE_GET_S3_URL_RESET:
       return { ...state, gui: { ...state.gui, s3Images: {} } };

@@ -21,14 +21,30 @@ import categories, { initialState as categoriesInitial } from './categories';
 import courses, { initialState as coursesInitial } from './courses';
 import lessons, { initialState as lessonsInitial } from './lessons';
 
-const fold = <S>(reducer: (state: S, action: Action) => S, from: S, actions: Action[]) => actions.reduce(reducer, from);
+const fold = <S>(reducer: (state: S, action: Action) => S, from: S, actions: Action[]) =>
+  actions.reduce(reducer, from);
 
 describe('sign-out', () => {
   it.each([
-    ['categories', categories, categoriesInitial, { type: GET_CATEGORIES_SUCCESS, payload: { a: { id_category: 'a' } } }],
-    ['courses', courses, coursesInitial, { type: LOAD_COURSES_SUCCESS, payload: { c: { id_course: 'c' } } }],
+    [
+      'categories',
+      categories,
+      categoriesInitial,
+      { type: GET_CATEGORIES_SUCCESS, payload: { a: { id_category: 'a' } } },
+    ],
+    [
+      'courses',
+      courses,
+      coursesInitial,
+      { type: LOAD_COURSES_SUCCESS, payload: { c: { id_course: 'c' } } },
+    ],
     ['lessons', lessons, lessonsInitial, { type: LESSON_SET_CURRENT, payload: 'L1' }],
-    ['cards', cards, cardsInitial, { type: CARDS_SET_CURRENT, payload: { cardID: 'k', cardIndex: 2 } }],
+    [
+      'cards',
+      cards,
+      cardsInitial,
+      { type: CARDS_SET_CURRENT, payload: { cardID: 'k', cardIndex: 2 } },
+    ],
   ] as const)('returns %s to its initial value', (_name, reducer, initial, fill) => {
     const run = reducer as (state: unknown, action: Action) => unknown;
     const filled = run(initial, fill as Action);
@@ -39,9 +55,14 @@ describe('sign-out', () => {
 
 describe('courses slice', () => {
   it('follows the current course through its load', () => {
-    const loading = fold(courses, coursesInitial, [{ type: GET_COURSE, payload: { courseId: 'c1' } }]);
+    const loading = fold(courses, coursesInitial, [
+      { type: GET_COURSE, payload: { courseId: 'c1' } },
+    ]);
     expect(loading.gui).toMatchObject({ isLoading: true, currentCourse: 'c1' });
-    const done = fold(courses, loading, [{ type: GET_COURSE_SUCCESS }, { type: REMOVE_CURRENT_COURSE }]);
+    const done = fold(courses, loading, [
+      { type: GET_COURSE_SUCCESS },
+      { type: REMOVE_CURRENT_COURSE },
+    ]);
     expect(done.gui).toMatchObject({ isLoading: false, currentCourse: null });
   });
 
@@ -51,17 +72,23 @@ describe('courses slice', () => {
     ['nothing is not a list either', undefined, ['de']],
   ])('available languages: %s', (_name, payload, expected) => {
     const from = { ...coursesInitial, availableLanguages: ['de'] };
-    expect(courses(from, { type: COURSES_GET_AVAILABLE_LANGUAGES_SUCCESS, payload }).availableLanguages).toEqual(
-      expected,
-    );
+    expect(
+      courses(from, { type: COURSES_GET_AVAILABLE_LANGUAGES_SUCCESS, payload }).availableLanguages,
+    ).toEqual(expected);
   });
 });
 
 describe('lessons slice', () => {
   it('lays a course load’s lesson fields over the catalogue’s and adds new lessons', () => {
     const state = fold(lessons, lessonsInitial, [
-      { type: LOAD_LESSONS_SUCCESS, payload: { L1: { id_lesson: 'L1', title: 'One', position: 1 } } },
-      { type: UPDATE_LESSONS_SUCCESS, payload: { L1: { id_lesson: 'L1', cards: ['k1'] }, L2: { id_lesson: 'L2' } } },
+      {
+        type: LOAD_LESSONS_SUCCESS,
+        payload: { L1: { id_lesson: 'L1', title: 'One', position: 1 } },
+      },
+      {
+        type: UPDATE_LESSONS_SUCCESS,
+        payload: { L1: { id_lesson: 'L1', cards: ['k1'] }, L2: { id_lesson: 'L2' } },
+      },
     ]);
     expect(state.items).toEqual({
       L1: { id_lesson: 'L1', title: 'One', position: 1, cards: ['k1'] },
@@ -90,7 +117,11 @@ describe('cards slice', () => {
       },
     ]);
     expect(state.items).toEqual({ k1: { id_card: 'k1' } });
-    expect(state.gui).toMatchObject({ isReady: true, fromLocal: true, s3Images: { i1: 'https://x/1.png' } });
+    expect(state.gui).toMatchObject({
+      isReady: true,
+      fromLocal: true,
+      s3Images: { i1: 'https://x/1.png' },
+    });
     expect(cards(state, { type: GET_COURSE, payload: { courseId: 'c2' } })).toEqual(cardsInitial);
   });
 });

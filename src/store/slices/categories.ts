@@ -10,7 +10,10 @@ export interface CategoriesState {
 
 export const initialState: CategoriesState = { items: {}, gui: {} };
 
-export default function categories(state: CategoriesState = initialState, action: Action): CategoriesState {
+export default function categories(
+  state: CategoriesState = initialState,
+  action: Action,
+): CategoriesState {
   switch (action.type) {
     case GET_CATEGORIES_SUCCESS:
       return { ...state, items: asMap<Category>(action.payload) ?? state.items };

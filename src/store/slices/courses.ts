@@ -42,7 +42,8 @@ export default function courses(state: CoursesState = initialState, action: Acti
       return { ...state, items: asMap<Course>(payload) ?? state.items };
     case GET_COURSE: {
       const courseId = isRecord(payload) ? payload.courseId : undefined;
-      const currentCourse = typeof courseId === 'string' || typeof courseId === 'number' ? courseId : null;
+      const currentCourse =
+        typeof courseId === 'string' || typeof courseId === 'number' ? courseId : null;
       return { ...state, gui: { ...state.gui, isLoading: true, currentCourse } };
     }
     case GET_COURSE_SUCCESS:

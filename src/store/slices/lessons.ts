@@ -6,6 +6,7 @@ import {
   USER_LOGOUT_SUCCESS,
 } from '../../workers/actionTypes';
 import { asMap, isRecord } from '../../workers/catalogue/payload';
+import { nowIso } from '../../workers/clock';
 import type { Id, Lesson, RecordMap } from '../../workers/catalogue/types';
 import type { Action } from '../Action';
 
@@ -57,10 +58,12 @@ export default function lessons(state: LessonsState = initialState, action: Acti
       return {
         ...state,
         gui: { ...state.gui, currentLesson: payload },
-        currentLesson: { start: new Date().toISOString() },
+        currentLesson: { start: nowIso() },
       };
     case LESSON_SET_STATUS:
-      return typeof payload === 'string' ? { ...state, gui: { ...state.gui, currentLessonStatus: payload } } : state;
+      return typeof payload === 'string'
+        ? { ...state, gui: { ...state.gui, currentLessonStatus: payload } }
+        : state;
     case USER_LOGOUT_SUCCESS:
       return freshState();
     default:

@@ -15,19 +15,30 @@ import {
 import type { Action } from '../Action';
 import parcours, { initialState, type ParcoursState } from './parcours';
 
-const run = (actions: Action[], from: ParcoursState = initialState) => actions.reduce(parcours, from);
+const run = (actions: Action[], from: ParcoursState = initialState) =>
+  actions.reduce(parcours, from);
 
 const journeys = {
-  split: { id_journey: 'split', modes: { isGroupSeperated: true }, groups: [{ groupid: 'g1' }, { groupid: 'g2' }] },
+  split: {
+    id_journey: 'split',
+    modes: { isGroupSeperated: true },
+    groups: [{ groupid: 'g1' }, { groupid: 'g2' }],
+  },
   splitEmpty: { id_journey: 'splitEmpty', modes: { isGroupSeperated: true }, groups: [] },
-  together: { id_journey: 'together', modes: { isGroupSeperated: false }, groups: [{ groupid: 'g1' }] },
+  together: {
+    id_journey: 'together',
+    modes: { isGroupSeperated: false },
+    groups: [{ groupid: 'g1' }],
+  },
 };
 const loaded = run([{ type: GET_PARCOURS_SUCCESS, payload: journeys }]);
 
 describe('parcours slice', () => {
   it('tracks the fetch from request to journeys or error', () => {
     expect(run([{ type: GET_CATEGORIES }]).gui.isFetching).toBe(true);
-    expect(run([{ type: GET_CATEGORIES }, { type: GET_CATEGORIES_ERROR }]).gui.isFetching).toBe(false);
+    expect(run([{ type: GET_CATEGORIES }, { type: GET_CATEGORIES_ERROR }]).gui.isFetching).toBe(
+      false,
+    );
     const done = run([{ type: GET_CATEGORIES }, { type: GET_PARCOURS_SUCCESS, payload: journeys }]);
     expect(done.gui.isFetching).toBe(false);
     expect(Object.keys(done.items)).toEqual(['split', 'splitEmpty', 'together']);
@@ -52,7 +63,10 @@ describe('parcours slice', () => {
       loaded,
     );
     expect(state.gui.currentGroup).toBe('g2');
-    expect(run([{ type: REMOVE_CURRENT_PARCOURS }], state).gui).toMatchObject({ current: false, currentGroup: false });
+    expect(run([{ type: REMOVE_CURRENT_PARCOURS }], state).gui).toMatchObject({
+      current: false,
+      currentGroup: false,
+    });
   });
 
   it('writes the resume history under the current journey only', () => {

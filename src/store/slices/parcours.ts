@@ -63,7 +63,10 @@ function withHistory(
 ): ParcoursState {
   const { current } = state.gui;
   if (current === false || value === undefined) return state;
-  return { ...state, gui: { ...state.gui, [field]: { ...state.gui[field], [String(current)]: value } } };
+  return {
+    ...state,
+    gui: { ...state.gui, [field]: { ...state.gui[field], [String(current)]: value } },
+  };
 }
 
 function firstGroupOf(journey: Parcours | undefined): Id | false {
@@ -72,9 +75,13 @@ function firstGroupOf(journey: Parcours | undefined): Id | false {
   return group && isId(group.groupid) ? group.groupid : false;
 }
 
-const courseIdOf = (payload: unknown): unknown => (isRecord(payload) ? payload.courseId : undefined);
+const courseIdOf = (payload: unknown): unknown =>
+  isRecord(payload) ? payload.courseId : undefined;
 
-export default function parcours(state: ParcoursState = initialState, action: Action): ParcoursState {
+export default function parcours(
+  state: ParcoursState = initialState,
+  action: Action,
+): ParcoursState {
   const { payload } = action;
   switch (action.type) {
     case GET_CATEGORIES:
@@ -82,7 +89,10 @@ export default function parcours(state: ParcoursState = initialState, action: Ac
     case GET_CATEGORIES_ERROR:
       return { ...state, gui: { ...state.gui, isFetching: false } };
     case GET_PARCOURS_SUCCESS:
-      return { items: asMap<Parcours>(payload) ?? state.items, gui: { ...state.gui, isFetching: false } };
+      return {
+        items: asMap<Parcours>(payload) ?? state.items,
+        gui: { ...state.gui, isFetching: false },
+      };
     case SET_CURRENT_PARCOURS: {
       const id = isRecord(payload) ? payload.parcoursId : undefined;
       if (!isId(id)) return state;
@@ -93,7 +103,9 @@ export default function parcours(state: ParcoursState = initialState, action: Ac
       return { ...state, gui: { ...state.gui, current: false, currentGroup: false } };
     case PARCOURS_SET_CURRENT_GROUP: {
       const groupId = isRecord(payload) ? payload.groupId : undefined;
-      return isId(groupId) || groupId === false ? { ...state, gui: { ...state.gui, currentGroup: groupId } } : state;
+      return isId(groupId) || groupId === false
+        ? { ...state, gui: { ...state.gui, currentGroup: groupId } }
+        : state;
     }
     case PARCOURS_SET_HEIGHT:
       return typeof payload === 'number' && Number.isFinite(payload)

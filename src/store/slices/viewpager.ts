@@ -1,6 +1,9 @@
 import { placeholderReducer } from './placeholder';
 
 // Initial value only; the feature's own reducer replaces this file's contents.
-export const initialState = { items: { cards: [] as unknown[] }, gui: { loading: false } as Record<string, unknown> };
+export const initialState = {
+  items: { cards: [] as unknown[] },
+  gui: { loading: false } as Record<string, unknown>,
+};
 
 export default placeholderReducer(initialState, false);

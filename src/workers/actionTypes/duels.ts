@@ -4,6 +4,4 @@ export const DUELS_SEND_REQUEST = 'duels.send.request';
 export const DUELS_SEND_RANDOM_REQUEST = 'duels.send.random.request';
 
 export type DuelsActionType =
-  | typeof DUELS_RESET_STATE
-  | typeof DUELS_SEND_REQUEST
-  | typeof DUELS_SEND_RANDOM_REQUEST;
+  typeof DUELS_RESET_STATE | typeof DUELS_SEND_REQUEST | typeof DUELS_SEND_RANDOM_REQUEST;

@@ -3,7 +3,4 @@ export const GET_XP = 'xp.get.all';
 export const LOAD_XP_SUCCESS = 'xp.load.success';
 export const UPDATE_XP = 'xp.update.one';
 
-export type XpActionType =
-  | typeof GET_XP
-  | typeof LOAD_XP_SUCCESS
-  | typeof UPDATE_XP;
+export type XpActionType = typeof GET_XP | typeof LOAD_XP_SUCCESS | typeof UPDATE_XP;

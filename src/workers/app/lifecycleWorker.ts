@@ -17,7 +17,11 @@ import {
 } from '../actionTypes';
 import { nowIso } from '../clock';
 import { reportError } from '../crashReports';
-import { type AsyncEventListener, asyncEventListener, type ChannelEvent } from '../utils/asyncEventListener';
+import {
+  type AsyncEventListener,
+  asyncEventListener,
+  type ChannelEvent,
+} from '../utils/asyncEventListener';
 import { guarded } from '../utils/guarded';
 import { takeOnce } from '../utils/takeOnce';
 import { getCurrentScreenName, getOfflineQueue } from './selectors';
@@ -73,7 +77,9 @@ export function* launchApp(): Generator<unknown, void, unknown> {
   yield spawn(startTabAppQuietly);
 }
 
-export function* onConnectionChange(event: ChannelEvent<boolean>): Generator<unknown, void, unknown> {
+export function* onConnectionChange(
+  event: ChannelEvent<boolean>,
+): Generator<unknown, void, unknown> {
   const connected = event.payload;
   yield put({ type: APP_STATUS_CHANGE, payload: connected });
   if (connected) yield put({ type: SEND_OFFLINE_DATA });
@@ -103,7 +109,9 @@ export function* onAppStateChange(
 export function* startAppListeners(listeners: AppListeners): Generator<unknown, void, unknown> {
   try {
     yield* listeners.connectivity.listen(guarded(onConnectionChange));
-    const onChange = guarded((event: ChannelEvent<AppStateStatus>) => onAppStateChange(listeners, event));
+    const onChange = guarded((event: ChannelEvent<AppStateStatus>) =>
+      onAppStateChange(listeners, event),
+    );
     yield* listeners.appState.listen(onChange);
   } catch {
     // A listener that fails to start is not retried; a return to the foreground restarts the
@@ -115,6 +123,10 @@ export function* lifecycleWorker(
   listeners: AppListeners = createAppListeners(),
 ): Generator<unknown, void, unknown> {
   yield takeEvery(APP_LAUNCH, guarded(launchApp));
-  yield fork(takeOnce, APP_READY, guarded(() => startAppListeners(listeners)));
+  yield fork(
+    takeOnce,
+    APP_READY,
+    guarded(() => startAppListeners(listeners)),
+  );
   yield takeEvery(SEND_OFFLINE_DATA, guarded(replayQueue));
 }

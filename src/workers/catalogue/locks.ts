@@ -1,11 +1,12 @@
 // Date and order locks of journeys, courses and lessons. Every rule takes the moment to judge
 // against (milliseconds since 1970), so callers read the clock once and tests pin it.
 import dayjs from 'dayjs';
+import { clock } from '../clock';
 import type { Course, DateText, Id, Lesson, LockEntry, Parcours, RecordMap } from './types';
 
 export type Clock = () => number;
 
-export const systemClock: Clock = () => Date.now();
+export const systemClock: Clock = () => clock.now().getTime();
 
 /**
  * The moment a date text names, or nothing when it sets no limit. A text that is not a date also
@@ -84,7 +85,12 @@ export interface JourneyLockInput {
 }
 
 /** Lock entries of a journey's courses, in the journey's order. */
-export function lockJourneyCourses({ journey, courses, courseResults, now }: JourneyLockInput): LockEntry[] {
+export function lockJourneyCourses({
+  journey,
+  courses,
+  courseResults,
+  now,
+}: JourneyLockInput): LockEntry[] {
   if (!journey) return [];
   const ids = journey.courses ?? [];
   if (journey.types?.follow) {
@@ -130,7 +136,9 @@ export function lockCourseLessons(input: LessonLockInput): LockEntry[] {
 }
 
 const positionOf = (lesson: Lesson | undefined): number =>
-  typeof lesson?.position === 'number' && Number.isFinite(lesson.position) ? lesson.position : Infinity;
+  typeof lesson?.position === 'number' && Number.isFinite(lesson.position)
+    ? lesson.position
+    : Infinity;
 
 /**
  * A course's lesson ids by position, ascending, ties in their listed order. Sorts a copy: the
@@ -139,7 +147,9 @@ const positionOf = (lesson: Lesson | undefined): number =>
 export function sortLessonIds(lessonIds: readonly Id[], lessons: RecordMap<Lesson>): Id[] {
   return lessonIds
     .map((id, index) => ({ id, index, position: positionOf(lessons[key(id)]) }))
-    .sort((a, b) => (a.position === b.position ? a.index - b.index : a.position < b.position ? -1 : 1))
+    .sort((a, b) =>
+      a.position === b.position ? a.index - b.index : a.position < b.position ? -1 : 1,
+    )
     .map(({ id }) => id);
 }
 

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { categorySchema, normalizeCatalogue, normalizeList } from './schemas';
 
-const lesson = (id: string, fields: object = {}) => ({ id_lesson: id, title: `Lesson ${id}`, cards: [], ...fields });
+const lesson = (id: string, fields: object = {}) => ({
+  id_lesson: id,
+  title: `Lesson ${id}`,
+  cards: [],
+  ...fields,
+});
 
 describe('normalizeCatalogue', () => {
   const reply = {
@@ -23,7 +28,13 @@ describe('normalizeCatalogue', () => {
       {
         id_journey: 'j',
         name: 'Onboarding',
-        courses: [{ id_course: 'shared', title: 'From the journey', lessons: [lesson('L1', { title: 'J' })] }],
+        courses: [
+          {
+            id_course: 'shared',
+            title: 'From the journey',
+            lessons: [lesson('L1', { title: 'J' })],
+          },
+        ],
         widgets: [{ id_widget: 'w1', type: 'STORIES' }],
       },
     ],
@@ -34,13 +45,22 @@ describe('normalizeCatalogue', () => {
     expect(maps.categories).toEqual({
       cat: { id_category: 'cat', category_name: 'Safety', courses: ['shared', 'solo'] },
     });
-    expect(maps.parcours.j).toEqual({ id_journey: 'j', name: 'Onboarding', courses: ['shared'], widgets: ['w1'] });
+    expect(maps.parcours.j).toEqual({
+      id_journey: 'j',
+      name: 'Onboarding',
+      courses: ['shared'],
+      widgets: ['w1'],
+    });
     expect(maps.lessons.L2).toEqual(lesson('L2'));
   });
 
   it('keeps a course present in both lists as the journey sent it, whole', () => {
     const { courses, lessons } = normalizeCatalogue(reply);
-    expect(courses.shared).toEqual({ id_course: 'shared', title: 'From the journey', lessons: ['L1'] });
+    expect(courses.shared).toEqual({
+      id_course: 'shared',
+      title: 'From the journey',
+      lessons: ['L1'],
+    });
     expect(courses.solo.title).toBe('Only here');
     // The journey's copy of the lesson carries no cards: no field of the category's copy survives.
     expect(lessons.L1).toEqual(lesson('L1', { title: 'J' }));
@@ -79,11 +99,7 @@ describe('normalizeList', () => {
 
   it('keeps ids that are already ids, and puts whole-number keys first in ascending order', () => {
     const { categories } = normalizeList(
-      [
-        { id_category: 'z', courses: ['x', 7] },
-        { id_category: 10 },
-        { id_category: 2 },
-      ],
+      [{ id_category: 'z', courses: ['x', 7] }, { id_category: 10 }, { id_category: 2 }],
       categorySchema,
     );
     expect(Object.keys(categories ?? {})).toEqual(['2', '10', 'z']);

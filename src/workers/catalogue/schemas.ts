@@ -19,9 +19,21 @@ function keepFirst(first: Fields, later: Fields): Fields {
 const options = (idAttribute: string) => ({ idAttribute, mergeStrategy: keepFirst });
 
 export const cardSchema = new schema.Entity('cards', {}, options('id_card'));
-export const lessonSchema = new schema.Entity('lessons', { cards: [cardSchema] }, options('id_lesson'));
-export const courseSchema = new schema.Entity('courses', { lessons: [lessonSchema] }, options('id_course'));
-export const categorySchema = new schema.Entity('categories', { courses: [courseSchema] }, options('id_category'));
+export const lessonSchema = new schema.Entity(
+  'lessons',
+  { cards: [cardSchema] },
+  options('id_lesson'),
+);
+export const courseSchema = new schema.Entity(
+  'courses',
+  { lessons: [lessonSchema] },
+  options('id_course'),
+);
+export const categorySchema = new schema.Entity(
+  'categories',
+  { courses: [courseSchema] },
+  options('id_category'),
+);
 export const widgetSchema = new schema.Entity('widgets', {}, options('id_widget'));
 export const parcoursSchema = new schema.Entity(
   'parcours',
@@ -41,7 +53,9 @@ export interface CatalogueEntities {
 /** Normalises a list (or record) of nested records; anything else is refused. */
 export function normalizeList(input: unknown, entity: schema.Entity): Partial<CatalogueEntities> {
   if (input === null || typeof input !== 'object') {
-    throw new TypeError(`Expected a list of catalogue records, got ${input === null ? 'null' : typeof input}`);
+    throw new TypeError(
+      `Expected a list of catalogue records, got ${input === null ? 'null' : typeof input}`,
+    );
   }
   return normalize(input, [entity]).entities as Partial<CatalogueEntities>;
 }
@@ -58,7 +72,8 @@ export interface CatalogueMaps {
  * journey is kept whole as the journey sent it: journeys set the order learners follow.
  */
 export function normalizeCatalogue(reply: unknown): CatalogueMaps {
-  if (reply === null || typeof reply !== 'object') throw new TypeError('The catalogue reply is not a record');
+  if (reply === null || typeof reply !== 'object')
+    throw new TypeError('The catalogue reply is not a record');
   const { caterogies, journeys } = reply as { caterogies?: unknown; journeys?: unknown };
   const fromCategories = normalizeList(caterogies, categorySchema);
   const fromJourneys = normalizeList(journeys, parcoursSchema);

@@ -26,7 +26,8 @@ describe('filterByWords', () => {
     { id: 4 },
     { id: 5, title: 'Ÿacht ÿ' },
   ];
-  const ids = (query: string, fields = ['title']) => filterByWords(titles, query, fields).map((item) => item.id);
+  const ids = (query: string, fields = ['title']) =>
+    filterByWords(titles, query, fields).map((item) => item.id);
 
   it.each([
     ['an empty query keeps every item', '', [1, 2, 3, 4, 5]],

@@ -15,7 +15,10 @@ import {
 import { AT_NOW, catalogueState, NOW, TOMORROW, YESTERDAY } from './testing';
 import type { Course, Lesson, Parcours } from './types';
 
-const journey = (id: string, fields: Partial<Parcours> = {}): Parcours => ({ id_journey: id, ...fields });
+const journey = (id: string, fields: Partial<Parcours> = {}): Parcours => ({
+  id_journey: id,
+  ...fields,
+});
 const course = (id: string, fields: Partial<Course> = {}): Course => ({ id_course: id, ...fields });
 const lesson = (id: string, position: number, fields: Partial<Lesson> = {}): Lesson => ({
   id_lesson: id,
@@ -74,7 +77,17 @@ describe('getAvailableParcours', () => {
       ],
     });
     // Whole-number ids come first in key order, ascending.
-    expect(getAvailableParcours(state, NOW)).toEqual(['c', 'f', 'd', 'g', 'e', 'b', '2', '10', 'a']);
+    expect(getAvailableParcours(state, NOW)).toEqual([
+      'c',
+      'f',
+      'd',
+      'g',
+      'e',
+      'b',
+      '2',
+      '10',
+      'a',
+    ]);
   });
 });
 
@@ -84,7 +97,12 @@ describe('getCoursesAvailableByParcourId', () => {
   it.each([
     ['follow, first done', { follow: true }, ['c1'], [false, false, true]],
     ['follow, none done', { follow: true }, [], [false, true, true]],
-    ['follow, only second done: the third is judged by the second alone', { follow: true }, ['c2'], [false, true, false]],
+    [
+      'follow, only second done: the third is judged by the second alone',
+      { follow: true },
+      ['c2'],
+      [false, true, false],
+    ],
     ['follow wins over tutored', { follow: true, tutored: true }, [], [false, true, true]],
     ['neither type', {}, [], [false, false, false]],
   ])('%s', (_name, types, done, locks) => {
@@ -100,7 +118,12 @@ describe('getCoursesAvailableByParcourId', () => {
 
   it('locks a tutored course until its begin_at, and leaves an unloaded one open', () => {
     const state = catalogueState({
-      journeys: [journey('j', { courses: ['soon', 'past', 'bare', 'missing', 'closed'], types: { tutored: true } })],
+      journeys: [
+        journey('j', {
+          courses: ['soon', 'past', 'bare', 'missing', 'closed'],
+          types: { tutored: true },
+        }),
+      ],
       courses: [
         course('soon', { begin_at: TOMORROW }),
         course('past', { begin_at: YESTERDAY }),
@@ -140,8 +163,16 @@ describe('lessons of a course', () => {
   const lessons = [lesson('L3', 3), lesson('L1', 1), lesson('L2', 2)];
   const followJourney = journey('j', { courses: ['c1', 'c2', 'c3'], types: { follow: true } });
   const base = {
-    journeys: [followJourney, journey('t', { courses: ['c2'], types: { tutored: true } }), journey('n', {})],
-    courses: [course('c1', { lessons: [] }), course('c2', { lessons: ['L3', 'L1', 'L2'] }), course('c3')],
+    journeys: [
+      followJourney,
+      journey('t', { courses: ['c2'], types: { tutored: true } }),
+      journey('n', {}),
+    ],
+    courses: [
+      course('c1', { lessons: [] }),
+      course('c2', { lessons: ['L3', 'L1', 'L2'] }),
+      course('c3'),
+    ],
     lessons,
   };
 
@@ -152,7 +183,11 @@ describe('lessons of a course', () => {
   });
 
   it.each([
-    ['ties keep their listed order', [lesson('b', 1), lesson('a', 1), lesson('c', 0)], ['c', 'b', 'a']],
+    [
+      'ties keep their listed order',
+      [lesson('b', 1), lesson('a', 1), lesson('c', 0)],
+      ['c', 'b', 'a'],
+    ],
     ['a lesson without position goes last', [lesson('x', NaN), lesson('y', 5)], ['y', 'x']],
   ])('%s', (_name, records, expected) => {
     const state = catalogueState({
@@ -186,14 +221,22 @@ describe('lessons of a course', () => {
       courses: [course('c2', { lessons: ['L1'] }), course('out', { lessons: ['L2'] })],
       lessons,
     });
-    expect(getAvalibleLessonIdsByCourseId(state, 'c2', 'j', NOW)).toEqual([{ id: 'L1', locked: false }]);
-    expect(getAvalibleLessonIdsByCourseId(state, 'out', 'j', NOW)).toEqual([{ id: 'L2', locked: false }]);
+    expect(getAvalibleLessonIdsByCourseId(state, 'c2', 'j', NOW)).toEqual([
+      { id: 'L1', locked: false },
+    ]);
+    expect(getAvalibleLessonIdsByCourseId(state, 'out', 'j', NOW)).toEqual([
+      { id: 'L2', locked: false },
+    ]);
   });
 
   it('locks tutored lessons until their begin_at', () => {
     const state = catalogueState({
       ...base,
-      lessons: [lesson('L3', 3), lesson('L1', 1, { begin_at: TOMORROW }), lesson('L2', 2, { begin_at: YESTERDAY })],
+      lessons: [
+        lesson('L3', 3),
+        lesson('L1', 1, { begin_at: TOMORROW }),
+        lesson('L2', 2, { begin_at: YESTERDAY }),
+      ],
     });
     expect(getAvalibleLessonIdsByCourseId(state, 'c2', 't', NOW)).toEqual([
       { id: 'L1', locked: true },
@@ -206,7 +249,10 @@ describe('lessons of a course', () => {
     ['the course is unknown', 'nope'],
     ['a lesson record is missing', 'c3'],
   ])('answers an empty list when %s', (_name, courseId) => {
-    const state = catalogueState({ ...base, courses: [...base.courses, course('c3', { lessons: ['L1', 'gone'] })] });
+    const state = catalogueState({
+      ...base,
+      courses: [...base.courses, course('c3', { lessons: ['L1', 'gone'] })],
+    });
     expect(getAvalibleLessonIdsByCourseId(state, courseId, 'j', NOW)).toEqual([]);
   });
 });
@@ -239,12 +285,18 @@ describe('course search and listing', () => {
     ['a leading blank filters nothing', ' zzz', ['1', '2', '3']],
     ['two blanks: only the first word counts', 'travail  zzz', ['1', '2']],
   ])('%s', (_name, query, ids) => {
-    expect(getAvalibleCourseIdsByQuery(catalogueState({ courses }), query, NOW).map((e) => e.id)).toEqual(ids);
+    expect(
+      getAvalibleCourseIdsByQuery(catalogueState({ courses }), query, NOW).map((e) => e.id),
+    ).toEqual(ids);
   });
 });
 
 describe('getCourseProgress', () => {
-  const courses = [course('c', { lessons: ['a', 'b', 'c', 'd'] }), course('empty', { lessons: [] }), course('bare')];
+  const courses = [
+    course('c', { lessons: ['a', 'b', 'c', 'd'] }),
+    course('empty', { lessons: [] }),
+    course('bare'),
+  ];
 
   it.each([
     ['half the lessons done', 'c', [], ['a', 'c'], 0.5],
@@ -265,13 +317,18 @@ describe('getResultsByCourseId', () => {
   it('tells an unloaded results map (false) from a course without results (nothing)', () => {
     expect(getResultsByCourseId(catalogueState({ courseResults: null }), 'c')).toBe(false);
     expect(getResultsByCourseId(catalogueState({ courseResults: [] }), 'c')).toBeUndefined();
-    expect(getResultsByCourseId(catalogueState({ courseResults: ['c'] }), 'c')).toEqual({ r1: { id_result: 'r1' } });
+    expect(getResultsByCourseId(catalogueState({ courseResults: ['c'] }), 'c')).toEqual({
+      r1: { id_result: 'r1' },
+    });
   });
 });
 
 describe('resume selectors', () => {
   const parts = {
-    journeys: [journey('j', { courses: ['c1', 'c2'] }), journey('unloaded', { courses: ['ghost'] })],
+    journeys: [
+      journey('j', { courses: ['c1', 'c2'] }),
+      journey('unloaded', { courses: ['ghost'] }),
+    ],
     courses: [course('c1', { lessons: ['L3', 'L1', 'L2'] })],
     lessons: [lesson('L3', 3), lesson('L1', 1), lesson('L2', 2)],
   };
@@ -283,7 +340,11 @@ describe('resume selectors', () => {
     ['a first course that is not loaded', 'unloaded', {}, {}, undefined, 'ghost'],
     ['an unknown journey', 'ghost', {}, {}, undefined, undefined],
   ] as const)('%s', (_name, id, lessonHistory, courseHistory, lessonId, courseId) => {
-    const state = catalogueState({ ...parts, lastOpeningLesson: lessonHistory, lastOpeningCourse: courseHistory });
+    const state = catalogueState({
+      ...parts,
+      lastOpeningLesson: lessonHistory,
+      lastOpeningCourse: courseHistory,
+    });
     expect(getLastOpeningLessonByParcoursId(state, id)).toBe(lessonId);
     expect(getLastOpeningCourseByParcoursId(state, id)).toBe(courseId);
   });

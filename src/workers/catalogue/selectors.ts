@@ -39,26 +39,34 @@ const own = <T>(map: Record<string, T> | undefined, id: Id | null | undefined): 
 
 // Journeys
 
-export const getParcourIds = (state: CatalogueReadState): string[] => Object.keys(state.parcours.items);
+export const getParcourIds = (state: CatalogueReadState): string[] =>
+  Object.keys(state.parcours.items);
 export const getParcourById = (state: CatalogueReadState, id: Id): Parcours | undefined =>
   own(state.parcours.items, id);
 export const getCurrentParcours = (state: CatalogueReadState) => state.parcours.gui.current;
-export const getCurrentParcoursGroup = (state: CatalogueReadState) => state.parcours.gui.currentGroup;
-export const getCurrentParcoursStatus = (state: CatalogueReadState) => state.parcours.gui.isFetching;
+export const getCurrentParcoursGroup = (state: CatalogueReadState) =>
+  state.parcours.gui.currentGroup;
+export const getCurrentParcoursStatus = (state: CatalogueReadState) =>
+  state.parcours.gui.isFetching;
 export const getParcoursHeight = (state: CatalogueReadState) => state.parcours.gui.parcoursHeight;
 
 // Courses
 
-export const getCourseIds = (state: CatalogueReadState): string[] => Object.keys(state.courses.items);
-export const getCourseById = (state: CatalogueReadState, id: Id): Course | undefined => own(state.courses.items, id);
+export const getCourseIds = (state: CatalogueReadState): string[] =>
+  Object.keys(state.courses.items);
+export const getCourseById = (state: CatalogueReadState, id: Id): Course | undefined =>
+  own(state.courses.items, id);
 export const getCourseIsLoading = (state: CatalogueReadState) => state.courses.gui.isLoading;
 export const getCurrentCourseId = (state: CatalogueReadState) => state.courses.gui.currentCourse;
-export const getAvailableLanguages = (state: CatalogueReadState) => state.courses.availableLanguages;
+export const getAvailableLanguages = (state: CatalogueReadState) =>
+  state.courses.availableLanguages;
 
 // Lessons
 
-export const getLessons = (state: CatalogueReadState): Lesson[] => Object.values(state.lessons.items);
-export const getLessonById = (state: CatalogueReadState, id: Id): Lesson | undefined => own(state.lessons.items, id);
+export const getLessons = (state: CatalogueReadState): Lesson[] =>
+  Object.values(state.lessons.items);
+export const getLessonById = (state: CatalogueReadState, id: Id): Lesson | undefined =>
+  own(state.lessons.items, id);
 export const getCurrentLessonId = (state: CatalogueReadState) => state.lessons.gui.currentLesson;
 export const getLessonStatus = (state: CatalogueReadState) => state.lessons.gui.currentLessonStatus;
 export const getCurrentLessonStart = (state: CatalogueReadState): string | null =>
@@ -66,16 +74,20 @@ export const getCurrentLessonStart = (state: CatalogueReadState): string | null 
 
 // Cards
 
-export const getCardById = (state: CatalogueReadState, id: Id): Card | undefined => own(state.cards.items, id);
+export const getCardById = (state: CatalogueReadState, id: Id): Card | undefined =>
+  own(state.cards.items, id);
 export const getCurrentCardId = (state: CatalogueReadState) => state.cards.gui.currentCardID;
 export const getReadyState = (state: CatalogueReadState) => state.cards.gui.isReady;
 export const isLocalCards = (state: CatalogueReadState) => state.cards.gui.fromLocal;
 
 // Neighbouring slices that catalogue screens read beside the records
 
-export const getDownloadByCourseId = (state: { downloads: { items: Record<string, unknown> } }, courseId: Id) =>
-  own(state.downloads.items, courseId);
-export const getUserId = (state: { user: object }): Id | undefined => (state.user as { id_user?: Id }).id_user;
+export const getDownloadByCourseId = (
+  state: { downloads: { items: Record<string, unknown> } },
+  courseId: Id,
+) => own(state.downloads.items, courseId);
+export const getUserId = (state: { user: object }): Id | undefined =>
+  (state.user as { id_user?: Id }).id_user;
 export const getDuel = (state: { duels: { duel: unknown } }) => state.duels.duel;
 export const getWinner = (state: { duels: { winner: unknown } }) => state.duels.winner;
 
@@ -92,8 +104,10 @@ export const getResultsByCourseId = (state: CatalogueReadState, courseId: Id) =>
 
 // Listing and locks
 
-export const getAvailableParcours = (state: CatalogueReadState, now: number = systemClock()): string[] =>
-  listJourneys(state.parcours.items, now);
+export const getAvailableParcours = (
+  state: CatalogueReadState,
+  now: number = systemClock(),
+): string[] => listJourneys(state.parcours.items, now);
 
 export const getCoursesAvailableByParcourId = (
   state: CatalogueReadState,
@@ -107,8 +121,14 @@ export const getCoursesAvailableByParcourId = (
     now,
   });
 
-export const getAvalibleCourseIds = (state: CatalogueReadState, now: number = systemClock()): LockEntry[] =>
-  Object.keys(state.courses.items).map((id) => ({ id, locked: isLocked(state.courses.items[id], now) }));
+export const getAvalibleCourseIds = (
+  state: CatalogueReadState,
+  now: number = systemClock(),
+): LockEntry[] =>
+  Object.keys(state.courses.items).map((id) => ({
+    id,
+    locked: isLocked(state.courses.items[id], now),
+  }));
 
 export const getAvalibleCourseIdsByQuery = (
   state: CatalogueReadState,
@@ -140,7 +160,10 @@ export const getAvalibleLessonIdsByCourseId = (
       courseId,
       lessonIds,
       lessons: state.lessons.items,
-      journey: journeyId === null || journeyId === undefined ? undefined : getParcourById(state, journeyId),
+      journey:
+        journeyId === null || journeyId === undefined
+          ? undefined
+          : getParcourById(state, journeyId),
       courseResults: state.results.items.courses,
       lessonResults: state.results.items.lessons,
       now,
@@ -162,7 +185,10 @@ export const getCourseProgress = (state: CatalogueReadState, courseId: Id): numb
 // Resume history
 
 /** The lesson to resume in a journey; false once it is completed; nothing when unknown. */
-export const getLastOpeningLessonByParcoursId = (state: CatalogueReadState, journeyId: Id): Id | false | undefined => {
+export const getLastOpeningLessonByParcoursId = (
+  state: CatalogueReadState,
+  journeyId: Id,
+): Id | false | undefined => {
   const entry = own(state.parcours.gui.lastOpeningLesson, journeyId);
   if (entry !== undefined && entry !== null) return entry;
   const firstCourseId = getParcourById(state, journeyId)?.courses?.[0];
@@ -171,7 +197,10 @@ export const getLastOpeningLessonByParcoursId = (state: CatalogueReadState, jour
 };
 
 /** The course to resume in a journey; false once it is completed; nothing when unknown. */
-export const getLastOpeningCourseByParcoursId = (state: CatalogueReadState, journeyId: Id): Id | false | undefined => {
+export const getLastOpeningCourseByParcoursId = (
+  state: CatalogueReadState,
+  journeyId: Id,
+): Id | false | undefined => {
   const entry = own(state.parcours.gui.lastOpeningCourse, journeyId);
   if (entry !== undefined && entry !== null) return entry;
   return getParcourById(state, journeyId)?.courses?.[0];

@@ -20,7 +20,8 @@ export interface StateParts {
 const byId = <T>(records: T[], id: (record: T) => string | number) =>
   Object.fromEntries(records.map((record) => [String(id(record)), record]));
 
-const resultsOf = (ids: string[]) => Object.fromEntries(ids.map((id) => [id, { r1: { id_result: 'r1' } }]));
+const resultsOf = (ids: string[]) =>
+  Object.fromEntries(ids.map((id) => [id, { r1: { id_result: 'r1' } }]));
 
 export function catalogueState(parts: StateParts = {}): CatalogueReadState {
   return {

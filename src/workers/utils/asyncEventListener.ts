@@ -25,7 +25,9 @@ export class AsyncEventListener<E extends string, V> {
 
   createChannel(): EventChannel<ChannelEvent<V>> {
     return eventChannel<ChannelEvent<V>>((emit) => {
-      const subscription = this.func().addEventListener(this.action, (value) => emit({ payload: value }));
+      const subscription = this.func().addEventListener(this.action, (value) =>
+        emit({ payload: value }),
+      );
       return () => subscription.remove();
     });
   }
@@ -36,7 +38,7 @@ export class AsyncEventListener<E extends string, V> {
   ): Generator<unknown, void, unknown> {
     if (this.channel) return;
     this.channel = this.createChannel();
-    yield fork(listen, this.channel, handler);
+    yield fork(listen<ChannelEvent<V>>, this.channel, handler);
   }
 
   removelistener(): void {

@@ -1,0 +1,13 @@
+// Every feature's routes, mounted under /api. To add a feature, write server/routes/<feature>.ts
+// with a default-exported plugin and list it here. In a route file:
+// - routes need a bearer token unless their options say `config: { public: true }`; the learner
+//   is `signedInLearner(request)` (from ../api);
+// - bodies are checked by a JSON schema with `additionalProperties: false` and nothing coerced;
+//   query and path parameters arrive as text, so declare them as strings;
+// - read `app.veloran.state` at each request (a reset replaces it) and keep a feature's own
+//   mutable data in `app.veloran.state.bucket('<feature>', (fixtures) => ...)`.
+import { type FastifyPluginAsync } from 'fastify';
+import badges from './badges';
+import users from './users';
+
+export const routes: FastifyPluginAsync[] = [users, badges];

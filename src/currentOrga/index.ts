@@ -1,0 +1,2 @@
+export * from './OrganisationProfile';
+export * from './pictures';

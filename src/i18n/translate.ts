@@ -1,0 +1,140 @@
+// Message lookup in the interface language, with English as the fallback, and the choice of
+// that language from the user's, the device's and the organisation's languages.
+import dayjs, { type Dayjs } from 'dayjs';
+import ConfigStore from '../config';
+import { deviceInfo } from '../platform/deviceInfo';
+import { de } from './messages/de';
+import { en, type MessageKey } from './messages/en';
+import { fr } from './messages/fr';
+import type { Message, MessageList, PluralMessage } from './messages/types';
+
+export type { MessageKey } from './messages/en';
+export type { Message, MessageList, PluralMessage } from './messages/types';
+
+export type TranslateParams = Readonly<Record<string, unknown>>;
+
+// Built once, English first: the other tables fall back to it.
+const catalogue: ReadonlyMap<string, Readonly<Partial<Record<MessageKey, Message>>>> = new Map<
+  string,
+  Readonly<Partial<Record<MessageKey, Message>>>
+>([
+  ['en', en()],
+  ['fr', fr()],
+  ['de', de()],
+]);
+
+const FALLBACK_LANGUAGE = 'en';
+
+let locale: string | undefined;
+
+/**
+ * The interface language: the device's locale (such as "fr-FR") until `chooseLocale` first
+ * runs, a two-letter code afterwards.
+ */
+export function currentLocale(): string {
+  if (locale === undefined) locale = deviceInfo().getLocale();
+  return locale;
+}
+
+export function setCurrentLocale(next: string): void {
+  locale = next;
+}
+
+/** Forgets the chosen language, so the next read takes the device's locale again. */
+export function resetLocaleToDevice(): void {
+  locale = undefined;
+}
+
+/** The two-letter language of a locale text, lower-cased ("fr-FR" gives "fr"). */
+export function languageOf(value: string): string {
+  return value.slice(0, 2).toLowerCase();
+}
+
+export function isMessageKey(key: string): key is MessageKey {
+  return Object.hasOwn(catalogue.get(FALLBACK_LANGUAGE) ?? {}, key);
+}
+
+function tableFor(value: string) {
+  // A regional locale such as "fr-FR" has no table of its own before the choice has run.
+  return catalogue.get(value) ?? catalogue.get(languageOf(value));
+}
+
+function lookup(key: string): Message | undefined {
+  const own = tableFor(currentLocale());
+  if (own && Object.hasOwn(own, key)) return own[key as MessageKey];
+  const english = catalogue.get(FALLBACK_LANGUAGE);
+  return english && Object.hasOwn(english, key) ? english[key as MessageKey] : undefined;
+}
+
+const PLACEHOLDER = /\{\{\s*([\w.-]+)\s*\}\}/g;
+
+// A placeholder without its parameter stays as written, which shows plainly what is missing.
+function fill(text: string, params: TranslateParams): string {
+  return text.replace(PLACEHOLDER, (whole: string, name: string) => {
+    const value = Object.hasOwn(params, name) ? params[name] : undefined;
+    return value === undefined || value === null ? whole : String(value);
+  });
+}
+
+function fillList(list: MessageList, params: TranslateParams): MessageList {
+  return list.map((item) => (typeof item === 'string' ? fill(item, params) : fillList(item, params)));
+}
+
+function isPlural(message: Message): message is PluralMessage {
+  return typeof message === 'object' && !Array.isArray(message);
+}
+
+function pluralForm(message: PluralMessage, count: unknown): string {
+  if (count === 0) return message.zero;
+  if (count === 1) return message.one;
+  return message.other;
+}
+
+type ListKey = {
+  [K in MessageKey]: ReturnType<typeof en>[K] extends readonly unknown[] ? K : never;
+}[MessageKey];
+
+export function translate(key: 'fullDate', params: { isoDate: string }): Dayjs;
+export function translate(key: ListKey, params?: TranslateParams): MessageList;
+export function translate(key: Exclude<MessageKey, ListKey>, params?: TranslateParams): string;
+export function translate(
+  key: MessageKey | 'fullDate',
+  params: TranslateParams = {},
+): string | MessageList | Dayjs {
+  if (key === 'fullDate') {
+    return dayjs(params.isoDate as string).locale(languageOf(currentLocale()));
+  }
+  const message = lookup(key);
+  // No table holds the key: the key itself is the most useful thing to show.
+  if (message === undefined) return key;
+  if (typeof message === 'string') return fill(message, params);
+  if (isPlural(message)) return fill(pluralForm(message, params.count), params);
+  return fillList(message, params);
+}
+
+/** The part of a user record that the language choice reads. */
+export interface LocaleUser {
+  settings?: { language?: string | null } | null;
+}
+
+/**
+ * Sets the interface language: the user's if offered, else the current one if offered, else
+ * English. With a single offered language, that one whatever the user or device says.
+ */
+export function chooseLocale(user?: LocaleUser | null): string {
+  const userLanguage = user?.settings?.language || undefined;
+  const offeredValue = ConfigStore.get('language');
+  const offered: readonly string[] = Array.isArray(offeredValue) ? offeredValue : [];
+  let chosen: string;
+  if (offered.length === 1) {
+    chosen = offered[0];
+  } else {
+    const now = currentLocale();
+    const current = now.length > 2 ? languageOf(now) : now;
+    if (userLanguage && offered.includes(userLanguage)) chosen = userLanguage;
+    else if (offered.includes(current)) chosen = current;
+    else chosen = FALLBACK_LANGUAGE;
+  }
+  setCurrentLocale(chosen);
+  return chosen;
+}

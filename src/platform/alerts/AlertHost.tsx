@@ -1,0 +1,76 @@
+// Draws the open alerts over the whole page: a veil, and on it a card with the title, the text
+// and the buttons right-aligned in the order given.
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { OpenAlert, WebAlerts } from './alerts.web';
+
+function Dialog({ alert, alerts }: { alert: OpenAlert; alerts: WebAlerts }) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="alert-veil"
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, styles.veil]}
+        onPress={() => alerts.tapOutside(alert.id)}
+      />
+      <View style={styles.center} pointerEvents="box-none">
+        <View testID="alert-dialog" role="alertdialog" aria-label={alert.title} style={styles.card}>
+          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                testID={`alert-button-${index}`}
+                role="button"
+                style={styles.button}
+                onPress={() => alerts.press(alert.id, index)}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function AlertHost({ alerts }: { alerts: WebAlerts }) {
+  const open = useSyncExternalStore(alerts.subscribe, alerts.getSnapshot, alerts.getSnapshot);
+  if (!open.length) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {open.map((alert) => (
+        <Dialog key={alert.id} alert={alert} alerts={alerts} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#212121', marginBottom: 12 },
+  message: { fontSize: 15, color: '#424242', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#00796b', textTransform: 'uppercase' },
+  destructive: { color: '#c62828' },
+});

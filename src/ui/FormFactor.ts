@@ -1,0 +1,39 @@
+// Phone and tablet helpers. The device's answer never changes while the app runs, so asking the
+// device-information service each time equals deciding once, and keeps tests free to pick a form.
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { deviceInfo, type DeviceInfo } from '../platform/deviceInfo';
+
+export function isTablet(): boolean {
+  return deviceInfo().isTablet();
+}
+
+export function isMobile(): boolean {
+  return !isTablet();
+}
+
+type AnyStyle = ViewStyle & TextStyle & ImageStyle;
+
+/** The mobile entries, overlaid on tablets by the tablet entries. */
+export function getStyle<S extends Partial<AnyStyle>>({ mobile, tablet }: { mobile?: S; tablet?: S }): S {
+  return { ...(mobile ?? {}), ...(isTablet() ? (tablet ?? {}) : {}) } as S;
+}
+
+/** A phone value or its tablet counterpart. */
+export function phoneOrTablet<T>(phone: T, tablet: T): T {
+  return isTablet() ? tablet : phone;
+}
+
+const service: DeviceInfo = {
+  getApplicationName: () => deviceInfo().getApplicationName(),
+  getVersion: () => deviceInfo().getVersion(),
+  getBuildNumber: () => deviceInfo().getBuildNumber(),
+  getBundleId: () => deviceInfo().getBundleId(),
+  getDeviceId: () => deviceInfo().getDeviceId(),
+  getSystemName: () => deviceInfo().getSystemName(),
+  getSystemVersion: () => deviceInfo().getSystemVersion(),
+  getApiLevel: () => deviceInfo().getApiLevel(),
+  isTablet: () => deviceInfo().isTablet(),
+  getLocale: () => deviceInfo().getLocale(),
+};
+
+export default service;
