@@ -28,6 +28,7 @@ describe('fixed headers', () => {
     ['a Content-Type without the charset', { ...apiHeaders(), 'content-type': 'application/json' }, 'Content-Type'],
     ['Authorization', without('authorization'), 'Authorization'],
     ['a non-bearer Authorization', { ...apiHeaders(), authorization: 'Basic abc' }, 'Authorization'],
+    ['a glued bearer', { ...apiHeaders(), authorization: 'Bearerabc' }, 'Authorization'],
   ])('refuses a request lacking %s with 400 naming the header', async (_case, headers, header) => {
     const reply = await app.inject({ method: 'GET', url: '/api/badges', headers });
     expect(reply.statusCode).toBe(400);
@@ -48,10 +49,12 @@ describe('fixed headers', () => {
 
 describe('bearer token', () => {
   it.each([
-    ['no token', '', /sign in first/],
-    ['an unknown token', 'not-a-token-we-issued', /unknown/],
-  ])('refuses a protected route with %s', async (_case, token, message) => {
-    const reply = await app.inject({ method: 'GET', url: '/api/badges', headers: apiHeaders(token) });
+    ['no token', 'Bearer ', /sign in first/],
+    ['no token, its blank dropped on the way', 'Bearer', /sign in first/],
+    ['an unknown token', 'Bearer not-a-token-we-issued', /unknown/],
+  ])('refuses a protected route with %s', async (_case, authorization, message) => {
+    const headers = { ...apiHeaders(), authorization };
+    const reply = await app.inject({ method: 'GET', url: '/api/badges', headers });
     expect(reply.statusCode).toBe(401);
     expect(reply.json()).toEqual({ statusCode: 401, error: 'Unauthorized', message: expect.stringMatching(message) });
   });

@@ -14,7 +14,8 @@ export const FIXED_HEADERS = [
   ['api-version', 'api-version', '2'],
 ] as const;
 
-const BEARER = 'Bearer ';
+// "Bearer " with no token reaches us as "Bearer": HTTP drops the trailing blank of a header value.
+const BEARER = /^Bearer(?: (.*))?$/;
 
 function checkHeaders(request: FastifyRequest): string {
   for (const [name, spelled, expected] of FIXED_HEADERS) {
@@ -27,13 +28,14 @@ function checkHeaders(request: FastifyRequest): string {
     }
   }
   const authorization = request.headers.authorization;
-  if (typeof authorization !== 'string' || !authorization.startsWith(BEARER)) {
+  const match = typeof authorization === 'string' ? BEARER.exec(authorization) : null;
+  if (!match) {
     const problem = authorization === undefined ? 'is missing' : 'does not start with "Bearer "';
     throw new HttpError(400, `Header "Authorization" ${problem}; expected "Bearer <token>"`, {
       header: 'Authorization',
     });
   }
-  return authorization.slice(BEARER.length);
+  return (match[1] ?? '').trim();
 }
 
 function authenticate(app: FastifyInstance, token: string): Learner {

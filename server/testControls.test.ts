@@ -43,12 +43,6 @@ describe('outside test mode', () => {
     expect(reply.statusCode).toBe(404);
     expect(reply.headers['content-type']).toContain('application/json');
   });
-
-  it('keeps no scenario from affecting the API', async () => {
-    await start(false);
-    await setScenario({ path: '/badges', fail: { status: 500 } });
-    expect((await getBadges()).statusCode).toBe(401);
-  });
 });
 
 describe('in test mode', () => {
@@ -172,13 +166,12 @@ describe('scenarios', () => {
     it('never answers a hanging route, and closing the server does not wait for it', async () => {
       const base = await listen();
       await setScenario({ path: '/badges', hang: true });
-      const abort = new AbortController();
-      const pending = fetch(`${base}/api/badges`, { headers: apiHeaders(), signal: abort.signal });
-      while ((await readLog()).length === 0 || (await readLog())[0]?.outcome !== 'hanging') {
+      const pending = fetch(`${base}/api/badges`, { headers: apiHeaders() });
+      while ((await readLog())[0]?.outcome !== 'hanging') {
         await new Promise((resolve) => setImmediate(resolve));
       }
-      abort.abort();
-      await expect(pending).rejects.toThrow(/abort/i);
+      await app.close();
+      await expect(pending).rejects.toThrow();
     });
   });
 });

@@ -40,7 +40,8 @@ function cell(g: GlyphSource, size?: number): string {
 }
 
 function page(set: GlyphSet): string {
-  const withSmall = set.glyphs.map((g) => `${cell(g)}`).join('');
+  const large = set.name === 'zoom' ? 240 : undefined;
+  const withSmall = set.glyphs.map((g) => cell(g, large)).join('');
   const small = set.glyphs.map((g) => cell(g, 32)).join('');
   return `<!doctype html><html><head><style>
     body { font: 14px sans-serif; margin: 16px; background: #fff; width: 1240px; }
@@ -56,9 +57,23 @@ function page(set: GlyphSet): string {
   <h2>At 32 px</h2><div class="grid">${small}</div></body></html>`;
 }
 
+/** `--zoom=172,178`: those pictograms at 240 px on one extra sheet, for a closer look. */
+function zoomSet(arg: string | undefined): GlyphSet | null {
+  if (!arg) {
+    return null;
+  }
+  const ids = arg.slice('--zoom='.length).split(',');
+  const glyphs = glyphSets.flatMap((s) => s.glyphs).filter((g) => ids.includes(String(g.id)));
+  return { name: 'zoom', title: 'Closer look', glyphs };
+}
+
 async function main(): Promise<void> {
-  const wanted = process.argv.slice(2);
-  const sets = glyphSets.filter((s) => wanted.length === 0 || wanted.includes(s.name));
+  const args = process.argv.slice(2);
+  const zoom = zoomSet(args.find((a) => a.startsWith('--zoom=')));
+  const wanted = args.filter((a) => !a.startsWith('--'));
+  const sets = zoom
+    ? [zoom]
+    : glyphSets.filter((s) => wanted.length === 0 || wanted.includes(s.name));
   mkdirSync(outDir, { recursive: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

@@ -8,6 +8,7 @@
 //   mutable data in `app.veloran.state.bucket('<feature>', (fixtures) => ...)`.
 import { type FastifyPluginAsync } from 'fastify';
 import badges from './badges';
+import catalogue from './catalogue';
 import users from './users';
 
-export const routes: FastifyPluginAsync[] = [users, badges];
+export const routes: FastifyPluginAsync[] = [users, badges, catalogue];

@@ -35,7 +35,9 @@ export interface OrganisationConfig {
   WelcomeMessageString?: Readonly<Record<string, string>>;
 }
 
-export type ConfigSection = { readonly [K in keyof OrganisationConfig]: OrValue<OrganisationConfig[K]> };
+export type ConfigSection = {
+  readonly [K in keyof OrganisationConfig]: OrValue<OrganisationConfig[K]>;
+};
 
 export const THEME_KEYS = [
   'mainColor',
@@ -71,7 +73,9 @@ export const THEME_KEYS = [
   'loginButtonBackground',
 ] as const;
 export type ThemeKey = (typeof THEME_KEYS)[number];
-export type ThemeSection = { readonly [K in ThemeKey]: OrValue<K extends 'thumbColors' ? readonly string[] : string> };
+export type ThemeSection = {
+  readonly [K in ThemeKey]: OrValue<K extends 'thumbColors' ? readonly string[] : string>;
+};
 
 export const SHAPE_KEYS = [
   'cardMargin',

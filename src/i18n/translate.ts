@@ -1,7 +1,7 @@
 // Message lookup in the interface language, with English as the fallback, and the choice of
 // that language from the user's, the device's and the organisation's languages.
 import dayjs, { type Dayjs } from 'dayjs';
-import ConfigStore from '../config';
+import ConfigStore, { type ConfigStoreApi } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { de } from './messages/de';
 import { en, type MessageKey } from './messages/en';
@@ -77,7 +77,9 @@ function fill(text: string, params: TranslateParams): string {
 }
 
 function fillList(list: MessageList, params: TranslateParams): MessageList {
-  return list.map((item) => (typeof item === 'string' ? fill(item, params) : fillList(item, params)));
+  return list.map((item) =>
+    typeof item === 'string' ? fill(item, params) : fillList(item, params),
+  );
 }
 
 function isPlural(message: Message): message is PluralMessage {
@@ -121,9 +123,12 @@ export interface LocaleUser {
  * Sets the interface language: the user's if offered, else the current one if offered, else
  * English. With a single offered language, that one whatever the user or device says.
  */
-export function chooseLocale(user?: LocaleUser | null): string {
+export function chooseLocale(
+  user?: LocaleUser | null,
+  config: Pick<ConfigStoreApi, 'get'> = ConfigStore,
+): string {
   const userLanguage = user?.settings?.language || undefined;
-  const offeredValue = ConfigStore.get('language');
+  const offeredValue = config.get('language');
   const offered: readonly string[] = Array.isArray(offeredValue) ? offeredValue : [];
   let chosen: string;
   if (offered.length === 1) {

@@ -21,6 +21,18 @@ export function stopTestStores(): void {
   for (const entry of running.splice(0)) entry.stop();
 }
 
+/**
+ * Waits for a condition by letting pending promises and I/O callbacks run; works under fake
+ * timers too, as it never moves the clock.
+ */
+export async function until(condition: () => boolean, rounds = 200): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    if (condition()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error('Condition not met');
+}
+
 export async function startTestStore(
   initialState: Partial<RootState> = {},
   options: { web?: boolean } = {},
@@ -36,9 +48,7 @@ export async function startTestStore(
     undefined,
     (made) => made,
   );
-  await vi.waitFor(() => {
-    if (!store.getState().offline.gui.rehydrationComplete) throw new Error('not restored yet');
-  });
+  await until(() => store.getState().offline.gui.rehydrationComplete);
   const entry: TestStore = {
     store,
     actions,
@@ -56,7 +66,9 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-type Responder = (request: RecordedRequest) => Response | Promise<Response> | 'unreachable' | 'hang';
+type Responder = (
+  request: RecordedRequest,
+) => Response | Promise<Response> | 'unreachable' | 'hang';
 
 /**
  * A stand-in HTTP client for the API client: records every request and answers through the

@@ -12,10 +12,7 @@ export interface DimensionsChange {
 /** What the sizes are read from: the platform's service, or a fixed source in tests. */
 export interface DimensionsSource {
   get(name: DimensionsName): ScaledSize;
-  addEventListener(
-    type: 'change',
-    handler: (sizes: DimensionsChange) => void,
-  ): { remove(): void };
+  addEventListener(type: 'change', handler: (sizes: DimensionsChange) => void): { remove(): void };
 }
 
 let source: DimensionsSource = Dimensions;
@@ -43,10 +40,7 @@ export const PortraitDimensions = {
       height: Math.max(size.width, size.height),
     };
   },
-  addEventListener(
-    type: 'change',
-    handler: (sizes: DimensionsChange) => void,
-  ): { remove(): void } {
+  addEventListener(type: 'change', handler: (sizes: DimensionsChange) => void): { remove(): void } {
     return source.addEventListener(type, handler);
   },
 };

@@ -1,5 +1,7 @@
 // Asynchronous helpers of the card page generator.
 
+// The details are those of String.prototype.replace: the groups, the position and the whole text.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AsyncReplacer = (match: string, ...details: any[]) => string | Promise<string>;
 
 /**
@@ -21,6 +23,8 @@ export function asyncReplace(pattern: string | RegExp, replacer: AsyncReplacer) 
   };
 }
 
+// Each step takes what the one before gave, which only the caller knows.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Step = (value: any) => unknown;
 
 /** Runs the steps in order, each on the result of the one before, the first on `value`. */

@@ -6,7 +6,10 @@ export type LinkParams = Record<string, string>;
  * A copy of `record` with the list read as key, value, key, value...; a key without a value gets
  * the empty text, and a later key overwrites an equal earlier one.
  */
-export function paramsToJson(list: readonly string[], record: Readonly<LinkParams> = {}): LinkParams {
+export function paramsToJson(
+  list: readonly string[],
+  record: Readonly<LinkParams> = {},
+): LinkParams {
   const result: LinkParams = { ...record };
   for (let i = 0; i < list.length; i += 2) {
     // Defined as an own entry, so a key such as "__proto__" stays plain data.

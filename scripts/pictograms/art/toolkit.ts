@@ -389,3 +389,118 @@ export function fit(prims: readonly Prim[], target: Box = [0, 0, 200, 200], marg
 export function place(prims: readonly Prim[]): Shape[] {
   return buildAll(prims, { s: 1, tx: 0, ty: 0 });
 }
+
+// ---------------------------------------------------------------------------------------------
+// Hidden lines: in one-colour line art a front object must cut the lines behind it.
+
+/** A centre line to be drawn partly hidden: open or closed, with its weight. */
+export interface Stroke {
+  pts: readonly Pt[];
+  closed?: boolean;
+  w?: number;
+}
+
+export const sLine = (l: Line, w = W): Stroke => ({ pts: ptsOf(l), w });
+export const sLoop = (l: Line, w = W): Stroke => ({ pts: ptsOf(l), closed: true, w });
+export const sRing = (c: Pt, r: number, w = W): Stroke => sLoop(ellipsePts(c, r, r).slice(0, -1), w);
+
+function insidePolygon(poly: readonly Pt[], p: Pt): boolean {
+  let inside = false;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i, i += 1) {
+    const a = poly[i]!;
+    const b = poly[j]!;
+    if (a[1] > p[1] !== b[1] > p[1] && p[0] < ((b[0] - a[0]) * (p[1] - a[1])) / (b[1] - a[1]) + a[0]) {
+      inside = !inside;
+    }
+  }
+  return inside;
+}
+
+function distanceToSegment(p: Pt, a: Pt, b: Pt): number {
+  const ab = sub(b, a);
+  const l2 = ab[0] * ab[0] + ab[1] * ab[1];
+  const t = l2 === 0 ? 0 : Math.max(0, Math.min(1, ((p[0] - a[0]) * ab[0] + (p[1] - a[1]) * ab[1]) / l2));
+  return len(sub(p, [a[0] + ab[0] * t, a[1] + ab[1] * t]));
+}
+
+function nearPolygon(poly: readonly Pt[], p: Pt, gap: number): boolean {
+  if (insidePolygon(poly, p)) {
+    return true;
+  }
+  for (let i = 0; i < poly.length; i += 1) {
+    if (distanceToSegment(p, poly[i]!, poly[(i + 1) % poly.length]!) < gap) {
+      return true;
+    }
+  }
+  return false;
+}
+
+function resample(pts: readonly Pt[], step: number): Pt[] {
+  const out: Pt[] = [pts[0]!];
+  for (let i = 1; i < pts.length; i += 1) {
+    const a = pts[i - 1]!;
+    const b = pts[i]!;
+    const n = Math.max(1, Math.ceil(len(sub(b, a)) / step));
+    for (let k = 1; k <= n; k += 1) {
+      out.push([a[0] + ((b[0] - a[0]) * k) / n, a[1] + ((b[1] - a[1]) * k) / n]);
+    }
+  }
+  return out;
+}
+
+/**
+ * The strokes with every part that lies under one of the front outlines (or closer to it than
+ * `gap`) cut away, as open lines with square ends.
+ */
+export function behind(fronts: readonly (readonly Pt[])[], strokes: readonly Stroke[], gap = W * 1.6): Prim[] {
+  const out: Prim[] = [];
+  for (const s of strokes) {
+    const w = s.w ?? W;
+    const base = s.closed ? [...s.pts, s.pts[0]!] : [...s.pts];
+    const samples = resample(base, 1);
+    const visible = samples.map((p) => !fronts.some((f) => nearPolygon(f, p, gap)));
+    if (visible.every(Boolean)) {
+      out.push(s.closed ? loop(s.pts, w) : line(s.pts, w));
+      continue;
+    }
+    const runs: Pt[][] = [];
+    let run: Pt[] = [];
+    samples.forEach((p, i) => {
+      if (visible[i]) {
+        run.push(p);
+      } else if (run.length) {
+        runs.push(run);
+        run = [];
+      }
+    });
+    if (run.length) {
+      runs.push(run);
+    }
+    // A closed line that is visible where it starts and ends continues through that point.
+    if (s.closed && runs.length > 1 && visible[0] && visible[visible.length - 1]) {
+      const last = runs.pop()!;
+      runs[0] = [...last, ...runs[0]!.slice(1)];
+    }
+    for (const r of runs) {
+      if (r.length > 2) {
+        out.push(line(simplify(r), w));
+      }
+    }
+  }
+  return out;
+}
+
+/** Drops samples that lie on the straight line between their neighbours. */
+function simplify(pts: readonly Pt[]): Pt[] {
+  const out: Pt[] = [pts[0]!];
+  for (let i = 1; i < pts.length - 1; i += 1) {
+    const a = out[out.length - 1]!;
+    const b = pts[i]!;
+    const c = pts[i + 1]!;
+    if (distanceToSegment(b, a, c) > 0.02) {
+      out.push(b);
+    }
+  }
+  out.push(pts[pts.length - 1]!);
+  return out;
+}

@@ -156,8 +156,9 @@ export function fr(): Record<MessageKey, Message> {
     of_a_maximum_of: 'sur un maximum de {{totalPoint}}',
     moduleCheering1:
       "Il y a encore une marge de progression. N'abandonnez pas, vous ferez mieux demain !",
-    moduleCheering2: "Bravo ! Vous y êtes presque !",
-    moduleCheering3: 'Excellent ! Encore un petit effort et vous atteindrez bientôt la perfection !',
+    moduleCheering2: 'Bravo ! Vous y êtes presque !',
+    moduleCheering3:
+      'Excellent ! Encore un petit effort et vous atteindrez bientôt la perfection !',
     moduleCheering4:
       'Félicitations pour ce score parfait ! Vous avez terminé votre module et obtenu le maximum de points !',
     trainingSessionFinished:
@@ -193,7 +194,7 @@ export function fr(): Record<MessageKey, Message> {
     youLose: 'Vous avez perdu...',
     thisVictory: "Cette victoire vous rapporte 25 points d'expérience, félicitations !",
     relaunchDuel: 'Relancer le duel',
-    noUser: "Aucun autre utilisateur dans votre groupe",
+    noUser: 'Aucun autre utilisateur dans votre groupe',
     pointNbr: '{{nbr}} points',
     showNext: 'Afficher les suivants',
     showPrevious: 'Afficher les précédents',
@@ -249,7 +250,7 @@ export function fr(): Record<MessageKey, Message> {
     homePageSentence: 'Apprenez à votre rythme, une capsule à la fois',
     homescreenST: 'Reprenez là où vous vous êtes arrêté',
     homeSlideFour: 'Suivez votre progression et gagnez des badges',
-    homeSlideOne: "Apprenez partout, à tout moment",
+    homeSlideOne: 'Apprenez partout, à tout moment',
     homeSlideThree: 'Défiez vos collègues en duel',
     homeSlideTwo: "Des capsules courtes qui s'intègrent à votre journée",
     installing: 'Installation...',
@@ -290,7 +291,7 @@ export function fr(): Record<MessageKey, Message> {
     refresh: 'Actualiser',
     registerSubTitleOtherEdition:
       'Renseignez les informations fournies par votre organisation pour créer votre compte',
-    reminderUnavailable: "Les rappels ne sont pas disponibles sur cet appareil",
+    reminderUnavailable: 'Les rappels ne sont pas disponibles sur cet appareil',
     restart: 'Recommencer',
     result_evaluation: '{{nbPoints}} points le {{date}}',
     signupButton: "S'inscrire",

@@ -26,7 +26,9 @@ function Dialog({ alert, alerts }: { alert: OpenAlert; alerts: WebAlerts }) {
                 style={styles.button}
                 onPress={() => alerts.press(alert.id, index)}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
                   {button.text}
                 </Text>
               </Pressable>
@@ -52,7 +54,16 @@ export function AlertHost({ alerts }: { alerts: WebAlerts }) {
 
 const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   card: {
     width: '100%',
     maxWidth: 360,

@@ -14,8 +14,18 @@ export class FakeAlerts implements Alerts {
   /** The alerts still open, newest last. */
   readonly open: RecordedAlert[] = [];
 
-  alert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): void {
-    const entry: RecordedAlert = { title, message, buttons: buttons?.length ? buttons : [...DEFAULT_BUTTONS], options };
+  alert(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options: AlertOptions = {},
+  ): void {
+    const entry: RecordedAlert = {
+      title,
+      message,
+      buttons: buttons?.length ? buttons : [...DEFAULT_BUTTONS],
+      options,
+    };
     this.shown.push(entry);
     this.open.push(entry);
   }

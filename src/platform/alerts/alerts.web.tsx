@@ -15,7 +15,12 @@ export class WebAlerts implements Alerts {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  alert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): void {
+  alert(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options: AlertOptions = {},
+  ): void {
     const entry: OpenAlert = {
       id: this.nextId++,
       title,
@@ -64,6 +69,7 @@ export function createWebAlerts(): WebAlerts {
 }
 
 export function asWebAlerts(alerts: Alerts): WebAlerts {
-  if (!(alerts instanceof WebAlerts)) throw new Error('The alert host draws only the browser alerts layer');
+  if (!(alerts instanceof WebAlerts))
+    throw new Error('The alert host draws only the browser alerts layer');
   return alerts;
 }

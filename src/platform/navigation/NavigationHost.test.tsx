@@ -35,8 +35,18 @@ const tabRoot = (badge?: string): Layout => ({
   bottomTabs: {
     id: 'Tabs',
     children: [
-      { stack: { children: [screenOf('Home', 'Home')], options: { bottomTab: { testID: 'BOTTOM_BAR_HOME', icon: 'data:image/png;base64,AA==' } } } },
-      { stack: { children: [screenOf('Search', 'Search')], options: { bottomTab: { testID: 'TAB_SEARCH', badge } } } },
+      {
+        stack: {
+          children: [screenOf('Home', 'Home')],
+          options: { bottomTab: { testID: 'BOTTOM_BAR_HOME', icon: 'data:image/png;base64,AA==' } },
+        },
+      },
+      {
+        stack: {
+          children: [screenOf('Search', 'Search')],
+          options: { bottomTab: { testID: 'TAB_SEARCH', badge } },
+        },
+      },
     ],
   },
 });
@@ -66,11 +76,13 @@ describe('NavigationHost', () => {
   it('keeps a hidden tab and a covered screen mounted, so they keep their state', async () => {
     const nav = setUp();
     const mounts = vi.fn();
-    nav.registerComponent('Veloran.Home', () =>
-      function Counted() {
-        useEffect(() => mounts(), []);
-        return <Text>Home</Text>;
-      },
+    nav.registerComponent(
+      'Veloran.Home',
+      () =>
+        function Counted() {
+          useEffect(() => mounts(), []);
+          return <Text>Home</Text>;
+        },
     );
     render(<NavigationHost navigation={nav} />);
     await act(() => nav.setRoot({ root: tabRoot() }));
@@ -86,7 +98,9 @@ describe('NavigationHost', () => {
     const nav = setUp();
     render(<NavigationHost navigation={nav} />);
     await act(() => nav.setRoot({ root: stackOf(screenOf('Home')) }));
-    const modalId = await act(() => nav.showModal(stackOf(screenOf('Player', undefined, { note: 'lesson 7' }))));
+    const modalId = await act(() =>
+      nav.showModal(stackOf(screenOf('Player', undefined, { note: 'lesson 7' }))),
+    );
     expect(screen.getByText('Player lesson 7')).toBeTruthy();
     expect(screen.getByTestId(`navigation-modal-${modalId}`)).toBeTruthy();
 
@@ -107,13 +121,19 @@ describe('NavigationHost', () => {
   it('hands each screen its component id and the properties it was opened with', async () => {
     const nav = setUp();
     render(<NavigationHost navigation={nav} />);
-    await act(() => nav.setRoot({ root: stackOf(screenOf('Course', 'c1', { note: 'x', componentId: 'forged' })) }));
+    await act(() =>
+      nav.setRoot({
+        root: stackOf(screenOf('Course', 'c1', { note: 'x', componentId: 'forged' })),
+      }),
+    );
     expect(screen.getByTestId('id-c1').textContent).toBe('Course x');
   });
 
   it('hides the tab bar when the screen in front asks for it through its static options', async () => {
     const nav = setUp();
-    const Slider = Object.assign(labelScreen('Slider'), { options: () => ({ bottomTabs: { visible: false } }) });
+    const Slider = Object.assign(labelScreen('Slider'), {
+      options: () => ({ bottomTabs: { visible: false } }),
+    });
     nav.registerComponent('Veloran.Slider', () => Slider);
     render(<NavigationHost navigation={nav} />);
     await act(() => nav.setRoot({ root: tabRoot() }));
@@ -151,17 +171,19 @@ describe('navigation events', () => {
   it('tells a screen that binds itself while mounting of its first appearance, and again when uncovered', async () => {
     const nav = setUp();
     const seen: string[] = [];
-    nav.registerComponent('Veloran.Home', () =>
-      function Tracked({ componentId }: ScreenProps) {
-        useEffect(() => {
-          const binding = nav.bindComponent(componentId, {
-            componentDidAppear: () => seen.push('appear'),
-            componentDidDisappear: () => seen.push('disappear'),
-          });
-          return () => binding.remove();
-        }, [componentId]);
-        return <Text>Home</Text>;
-      },
+    nav.registerComponent(
+      'Veloran.Home',
+      () =>
+        function Tracked({ componentId }: ScreenProps) {
+          useEffect(() => {
+            const binding = nav.bindComponent(componentId, {
+              componentDidAppear: () => seen.push('appear'),
+              componentDidDisappear: () => seen.push('disappear'),
+            });
+            return () => binding.remove();
+          }, [componentId]);
+          return <Text>Home</Text>;
+        },
     );
     const global: AppearEvent[] = [];
     nav.registerComponentDidAppearListener((event) => global.push(event));
@@ -183,7 +205,10 @@ describe('navigation events', () => {
 
   it('keeps navigating when a listener throws', async () => {
     const errors: unknown[] = [];
-    const nav = createWebNavigation({ statusBarHeight: 0, reportError: (error) => errors.push(error) });
+    const nav = createWebNavigation({
+      statusBarHeight: 0,
+      reportError: (error) => errors.push(error),
+    });
     nav.registerComponent('Veloran.Home', () => labelScreen('Home'));
     nav.registerComponentDidAppearListener(() => {
       throw new Error('listener broke');
@@ -198,6 +223,8 @@ describe('navigation events', () => {
   });
 
   it('reports the status-bar height it was given', async () => {
-    expect((await createWebNavigation({ statusBarHeight: 24 }).constants()).statusBarHeight).toBe(24);
+    expect((await createWebNavigation({ statusBarHeight: 24 }).constants()).statusBarHeight).toBe(
+      24,
+    );
   });
 });

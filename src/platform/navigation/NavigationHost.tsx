@@ -1,6 +1,15 @@
 // Draws the layout tree: the root, modals over it, overlays over the modals. Screens that are not
 // in front stay mounted (hidden), as on the phone, so a pop or a tab switch finds them as they were.
-import { Component, type ReactNode, createContext, memo, useContext, useEffect, useSyncExternalStore } from 'react';
+import {
+  Component,
+  createElement,
+  type ReactNode,
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabOptions, Options, TabIcon } from './index';
 import {
@@ -46,6 +55,7 @@ class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolea
 
 const ScreenView = memo(function ScreenView({ node }: { node: ComponentNode }) {
   const { navigation, defaults } = useHost();
+  // The registry hands out one component per name, so screens keep their state across draws.
   const Screen = navigation.componentFor(node.name);
   // Runs after the screen's own effects, so bindings it made while mounting hear the appearance.
   useEffect(() => {
@@ -56,11 +66,15 @@ const ScreenView = memo(function ScreenView({ node }: { node: ComponentNode }) {
   const topMargin = options.layout?.topMargin;
   return (
     <View
-      style={[styles.fill, { backgroundColor: backgroundOf(options, 'transparent') }, !!topMargin && { marginTop: topMargin }]}
+      style={[
+        styles.fill,
+        { backgroundColor: backgroundOf(options, 'transparent') },
+        !!topMargin && { marginTop: topMargin },
+      ]}
     >
       {Screen ? (
         <ScreenBoundary>
-          <Screen {...node.passProps} componentId={node.id} />
+          {createElement(Screen, { ...node.passProps, componentId: node.id })}
         </ScreenBoundary>
       ) : null}
     </View>
@@ -72,7 +86,7 @@ function Slot({ hidden, children }: { hidden: boolean; children: ReactNode }) {
     <View
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
       pointerEvents={hidden ? 'none' : 'box-none'}
-      
+      aria-hidden={hidden || undefined}
     >
       {children}
     </View>
@@ -114,7 +128,8 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
   const { navigation, defaults } = useHost();
   const own = mergeDeep(defaults, node.options);
   const shown = shownComponent(node);
-  const barVisible = own.bottomTabs?.visible !== false && shown?.options.bottomTabs?.visible !== false;
+  const barVisible =
+    own.bottomTabs?.visible !== false && shown?.options.bottomTabs?.visible !== false;
   const showTitles = own.bottomTabs?.titleDisplayMode !== 'alwaysHide';
   return (
     <View style={styles.fill}>
@@ -126,7 +141,10 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
         ))}
       </View>
       {barVisible ? (
-        <View style={[styles.tabBar, { backgroundColor: own.bottomTabs?.backgroundColor ?? '#ffffff' }]} role="tablist">
+        <View
+          style={[styles.tabBar, { backgroundColor: own.bottomTabs?.backgroundColor ?? '#ffffff' }]}
+          role="tablist"
+        >
           {node.children.map((child, index) => (
             <TabButton
               key={child.id}
@@ -183,7 +201,10 @@ function TabButton({ index, options, selected, showTitle, onPress }: TabButtonPr
           />
         ) : null}
         {badge ? (
-          <View testID={`${testID}-badge`} style={[styles.badge, { backgroundColor: options.badgeColor ?? '#ff3b30' }]}>
+          <View
+            testID={`${testID}-badge`}
+            style={[styles.badge, { backgroundColor: options.badgeColor ?? '#ff3b30' }]}
+          >
             <Text style={styles.badgeText} numberOfLines={1}>
               {badge}
             </Text>
@@ -199,17 +220,30 @@ function TabButton({ index, options, selected, showTitle, onPress }: TabButtonPr
   );
 }
 
-function TopLayer({ node, area, defaults }: { node: LayoutNode; area: 'root' | 'modal' | 'overlay'; defaults: Options }) {
+function TopLayer({
+  node,
+  area,
+  defaults,
+}: {
+  node: LayoutNode;
+  area: 'root' | 'modal' | 'overlay';
+  defaults: Options;
+}) {
   const options = mergeDeep(defaults, node.options);
   const shown = shownComponent(node);
   let background = 'transparent';
   if (area === 'root') background = backgroundOf(options, '#ffffff');
   if (area === 'modal') {
     const presentation = shown?.options.modalPresentationStyle ?? options.modalPresentationStyle;
-    background = backgroundOf(options, TRANSPARENT_MODALS.has(String(presentation)) ? 'transparent' : '#ffffff');
+    background = backgroundOf(
+      options,
+      TRANSPARENT_MODALS.has(String(presentation)) ? 'transparent' : '#ffffff',
+    );
   }
   const intercept =
-    area !== 'overlay' || (shown?.options.overlay?.interceptTouchOutside ?? options.overlay?.interceptTouchOutside) === true;
+    area !== 'overlay' ||
+    (shown?.options.overlay?.interceptTouchOutside ?? options.overlay?.interceptTouchOutside) ===
+      true;
   return (
     <View
       testID={`navigation-${area}-${node.id}`}
@@ -222,7 +256,11 @@ function TopLayer({ node, area, defaults }: { node: LayoutNode; area: 'root' | '
 }
 
 export function NavigationHost({ navigation }: { navigation: WebNavigation }) {
-  const state = useSyncExternalStore(navigation.subscribe, navigation.getState, navigation.getState);
+  const state = useSyncExternalStore(
+    navigation.subscribe,
+    navigation.getState,
+    navigation.getState,
+  );
   useEffect(() => {
     navigation.hostMounted();
   }, [navigation]);
@@ -230,7 +268,9 @@ export function NavigationHost({ navigation }: { navigation: WebNavigation }) {
   return (
     <HostContext.Provider value={{ navigation, defaults }}>
       <View style={styles.fill}>
-        {state.root ? <TopLayer key={state.root.id} node={state.root} area="root" defaults={defaults} /> : null}
+        {state.root ? (
+          <TopLayer key={state.root.id} node={state.root} area="root" defaults={defaults} />
+        ) : null}
         {state.modals.map((node) => (
           <TopLayer key={node.id} node={node} area="modal" defaults={defaults} />
         ))}

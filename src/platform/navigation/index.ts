@@ -24,7 +24,12 @@ export interface BottomTabOptions {
 }
 
 export interface Options {
-  statusBar?: Section<{ style?: string; backgroundColor?: string; drawBehind?: boolean; visible?: boolean }>;
+  statusBar?: Section<{
+    style?: string;
+    backgroundColor?: string;
+    drawBehind?: boolean;
+    visible?: boolean;
+  }>;
   topBar?: Section<{ visible?: boolean; height?: number; drawBehind?: boolean }>;
   layout?: Section<{
     backgroundColor?: string;

@@ -14,7 +14,9 @@ import {
   mergeDeep,
 } from './layoutReducer';
 
-const screen = (id: string, options?: Options): Layout => ({ component: { id, name: `Veloran.${id}`, options } });
+const screen = (id: string, options?: Options): Layout => ({
+  component: { id, name: `Veloran.${id}`, options },
+});
 const stack = (id: string, ...children: Layout[]): Layout => ({ stack: { id, children } });
 const tabs = (id: string, ...children: Layout[]): Layout => ({ bottomTabs: { id, children } });
 
@@ -22,15 +24,27 @@ const node = (layout: Layout): LayoutNode => buildNode(layout, idMaker());
 
 const A = {
   setRoot: (layout: Layout): LayoutAction => ({ type: 'setRoot', root: node(layout) }),
-  push: (onComponentId: string, layout: Layout): LayoutAction => ({ type: 'push', onComponentId, node: node(layout) }),
+  push: (onComponentId: string, layout: Layout): LayoutAction => ({
+    type: 'push',
+    onComponentId,
+    node: node(layout),
+  }),
   pop: (componentId: string): LayoutAction => ({ type: 'pop', componentId }),
   modal: (layout: Layout): LayoutAction => ({ type: 'showModal', node: node(layout) }),
   dismissModal: (componentId: string): LayoutAction => ({ type: 'dismissModal', componentId }),
   dismissAll: (): LayoutAction => ({ type: 'dismissAllModals' }),
   overlay: (layout: Layout): LayoutAction => ({ type: 'showOverlay', node: node(layout) }),
   dismissOverlay: (componentId: string): LayoutAction => ({ type: 'dismissOverlay', componentId }),
-  merge: (componentId: string, options: Options): LayoutAction => ({ type: 'mergeOptions', componentId, options }),
-  tab: (bottomTabsId: string, index: number): LayoutAction => ({ type: 'selectTab', bottomTabsId, index }),
+  merge: (componentId: string, options: Options): LayoutAction => ({
+    type: 'mergeOptions',
+    componentId,
+    options,
+  }),
+  tab: (bottomTabsId: string, index: number): LayoutAction => ({
+    type: 'selectTab',
+    bottomTabsId,
+    index,
+  }),
 };
 
 /** A compact picture of the tree: `*` marks the selected tab. */
@@ -64,11 +78,20 @@ const tabRoot = A.setRoot(tabs('Tabs', stack('S1', screen('Home')), stack('S2', 
 
 describe('layoutReducer', () => {
   it.each<[string, LayoutAction[], string, string[]]>([
-    ['a stack root shows its only screen', [A.setRoot(stack('S', screen('Slider')))], '[Slider]', ['Slider']],
+    [
+      'a stack root shows its only screen',
+      [A.setRoot(stack('S', screen('Slider')))],
+      '[Slider]',
+      ['Slider'],
+    ],
     ['a bare screen can be the root', [A.setRoot(screen('DeepLink'))], 'DeepLink', ['DeepLink']],
     [
       'push goes onto the stack of any screen in it',
-      [A.setRoot(stack('S', screen('Home'))), A.push('Home', screen('Parcour')), A.push('Home', screen('Course'))],
+      [
+        A.setRoot(stack('S', screen('Home'))),
+        A.push('Home', screen('Parcour')),
+        A.push('Home', screen('Course')),
+      ],
       '[Home Parcour Course]',
       ['Home', 'Parcour', 'Course'],
     ],
@@ -86,13 +109,21 @@ describe('layoutReducer', () => {
     ],
     [
       'a modal covers the root; dismissing it uncovers the screen below',
-      [A.setRoot(stack('S', screen('Home'))), A.modal(stack('M', screen('Player'))), A.dismissModal('Player')],
+      [
+        A.setRoot(stack('S', screen('Home'))),
+        A.modal(stack('M', screen('Player'))),
+        A.dismissModal('Player'),
+      ],
       '[Home]',
       ['Home', 'Player', 'Home'],
     ],
     [
       'push onto a screen inside a modal stays in that modal',
-      [A.setRoot(stack('S', screen('Home'))), A.modal(stack('M', screen('Player'))), A.push('Player', screen('Result'))],
+      [
+        A.setRoot(stack('S', screen('Home'))),
+        A.modal(stack('M', screen('Player'))),
+        A.push('Player', screen('Result')),
+      ],
       '[Home] | modals [Player Result]',
       ['Home', 'Player', 'Result'],
     ],
@@ -131,7 +162,12 @@ describe('layoutReducer', () => {
     ],
     [
       'dismissAllModals keeps the overlays',
-      [A.setRoot(stack('S', screen('Home'))), A.modal(screen('Player')), A.overlay(screen('Consent')), A.dismissAll()],
+      [
+        A.setRoot(stack('S', screen('Home'))),
+        A.modal(screen('Player')),
+        A.overlay(screen('Consent')),
+        A.dismissAll(),
+      ],
       '[Home] | overlays Consent',
       ['Home', 'Player', 'Consent'],
     ],
@@ -155,7 +191,12 @@ describe('layoutReducer', () => {
     ],
     [
       'setRoot replaces root, modals and overlays',
-      [tabRoot, A.modal(screen('Player')), A.overlay(screen('Training')), A.setRoot(stack('W', screen('Slider')))],
+      [
+        tabRoot,
+        A.modal(screen('Player')),
+        A.overlay(screen('Training')),
+        A.setRoot(stack('W', screen('Slider'))),
+      ],
       '[Slider]',
       ['Home', 'Player', 'Training', 'Slider'],
     ],
@@ -166,12 +207,37 @@ describe('layoutReducer', () => {
   });
 
   it.each<[string, LayoutAction[], LayoutAction, RegExp]>([
-    ['push on an id not shown', [A.setRoot(stack('S', screen('Home')))], A.push('Gone', screen('X')), /Gone/],
-    ['push onto a bare root', [A.setRoot(screen('DeepLink'))], A.push('DeepLink', screen('Lost')), /not in a stack/],
+    [
+      'push on an id not shown',
+      [A.setRoot(stack('S', screen('Home')))],
+      A.push('Gone', screen('X')),
+      /Gone/,
+    ],
+    [
+      'push onto a bare root',
+      [A.setRoot(screen('DeepLink'))],
+      A.push('DeepLink', screen('Lost')),
+      /not in a stack/,
+    ],
     ['pop of an id not shown', [A.setRoot(stack('S', screen('Home')))], A.pop('Course'), /Course/],
-    ['dismissModal of a root screen', [A.setRoot(stack('S', screen('Home')))], A.dismissModal('Home'), /Home/],
-    ['dismissOverlay of a modal', [A.setRoot(screen('Home')), A.modal(screen('P'))], A.dismissOverlay('P'), /P/],
-    ['an id used twice', [A.setRoot(stack('S', screen('Home')))], A.modal(screen('Home')), /already in use/],
+    [
+      'dismissModal of a root screen',
+      [A.setRoot(stack('S', screen('Home')))],
+      A.dismissModal('Home'),
+      /Home/,
+    ],
+    [
+      'dismissOverlay of a modal',
+      [A.setRoot(screen('Home')), A.modal(screen('P'))],
+      A.dismissOverlay('P'),
+      /P/,
+    ],
+    [
+      'an id used twice',
+      [A.setRoot(stack('S', screen('Home')))],
+      A.modal(screen('Home')),
+      /already in use/,
+    ],
     ['a tab that does not exist', [tabRoot], A.tab('Tabs', 2), /No tab/],
   ])('refuses %s and keeps the layout', (_name, setup, action, message) => {
     const { state } = play(setup);
@@ -202,8 +268,16 @@ describe('layoutReducer', () => {
 
     it('deep-merges top-bar and status-bar options into the screen, keeping what was there', () => {
       const { state } = play([
-        A.setRoot(stack('S', screen('Story', { statusBar: { style: 'light' }, topBar: { visible: false } }))),
-        A.merge('Story', { statusBar: { style: 'dark' }, topBar: { background: { color: '#123' } } }),
+        A.setRoot(
+          stack(
+            'S',
+            screen('Story', { statusBar: { style: 'light' }, topBar: { visible: false } }),
+          ),
+        ),
+        A.merge('Story', {
+          statusBar: { style: 'dark' },
+          topBar: { background: { color: '#123' } },
+        }),
       ]);
       expect(findNode(state, 'Story')?.options).toEqual({
         statusBar: { style: 'dark' },
@@ -212,8 +286,14 @@ describe('layoutReducer', () => {
     });
 
     it('gives ids to nodes without one and keeps the caller ids', () => {
-      const built = buildNode(stack('S', { component: { name: 'Veloran.Home' } }, screen('Course')), idMaker());
-      expect(built.kind === 'stack' && built.children.map((c) => c.id)).toEqual(['Component1', 'Course']);
+      const built = buildNode(
+        stack('S', { component: { name: 'Veloran.Home' } }, screen('Course')),
+        idMaker(),
+      );
+      expect(built.kind === 'stack' && built.children.map((c) => c.id)).toEqual([
+        'Component1',
+        'Course',
+      ]);
     });
 
     it('merges the screen static options under the layout options', () => {
@@ -225,10 +305,17 @@ describe('layoutReducer', () => {
 
     it('replaces lists and non-record values instead of merging them', () => {
       const icon = { uri: 'data:a' };
-      expect(mergeDeep({ layout: { orientation: ['portrait', 'landscape'] } }, { layout: { orientation: ['portrait'] } })).toEqual({
+      expect(
+        mergeDeep(
+          { layout: { orientation: ['portrait', 'landscape'] } },
+          { layout: { orientation: ['portrait'] } },
+        ),
+      ).toEqual({
         layout: { orientation: ['portrait'] },
       });
-      expect(mergeDeep({ bottomTab: { icon: 3 } }, { bottomTab: { icon } })).toEqual({ bottomTab: { icon } });
+      expect(mergeDeep({ bottomTab: { icon: 3 } }, { bottomTab: { icon } })).toEqual({
+        bottomTab: { icon },
+      });
     });
   });
 });

@@ -44,7 +44,12 @@ export type LayoutAction =
   | { type: 'mergeOptions'; componentId: string; options: Options }
   | { type: 'selectTab'; bottomTabsId: string; index: number };
 
-export const initialLayoutState: LayoutState = { root: null, modals: [], overlays: [], defaultOptions: {} };
+export const initialLayoutState: LayoutState = {
+  root: null,
+  modals: [],
+  overlays: [],
+  defaultOptions: {},
+};
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
@@ -53,7 +58,10 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Deep merge of option records; anything but a plain record (lists, elements) is replaced. */
-export function mergeDeep<T extends Record<string, unknown>>(base: T, over: Record<string, unknown>): T {
+export function mergeDeep<T extends Record<string, unknown>>(
+  base: T,
+  over: Record<string, unknown>,
+): T {
   const out: Record<string, unknown> = { ...base };
   for (const [key, value] of Object.entries(over)) {
     if (value === undefined) continue;
@@ -106,7 +114,8 @@ export function buildNode(
     kind: 'bottomTabs',
     id: id ?? makeId('bottomTabs'),
     children: children.map((child) => buildNode(child, makeId, staticOptions)),
-    selectedIndex: typeof selected === 'number' && selected >= 0 && selected < children.length ? selected : 0,
+    selectedIndex:
+      typeof selected === 'number' && selected >= 0 && selected < children.length ? selected : 0,
     options,
   };
 }
@@ -121,7 +130,8 @@ function* allNodes(state: LayoutState): Generator<LayoutNode> {
     yield node;
     for (const child of childrenOf(node)) yield* walk(child);
   };
-  for (const top of [...(state.root ? [state.root] : []), ...state.modals, ...state.overlays]) yield* walk(top);
+  for (const top of [...(state.root ? [state.root] : []), ...state.modals, ...state.overlays])
+    yield* walk(top);
 }
 
 /** The chain of nodes from a top-level node down to the one with `id`, or undefined. */
@@ -166,7 +176,10 @@ function replaceAlong(path: LayoutNode[], replacement: LayoutNode): LayoutNode {
   for (let i = path.length - 2; i >= 0; i--) {
     const parent = path[i] as StackNode | BottomTabsNode;
     const old = path[i + 1];
-    current = { ...parent, children: parent.children.map((child) => (child === old ? current : child)) };
+    current = {
+      ...parent,
+      children: parent.children.map((child) => (child === old ? current : child)),
+    };
   }
   return current;
 }
@@ -181,7 +194,11 @@ function update(state: LayoutState, location: Location, at: number, node: Layout
   return withTop(state, location, replaceAlong(location.path.slice(0, at + 1), node));
 }
 
-function updateById(state: LayoutState, id: string, change: (node: LayoutNode) => LayoutNode): LayoutState {
+function updateById(
+  state: LayoutState,
+  id: string,
+  change: (node: LayoutNode) => LayoutNode,
+): LayoutState {
   const location = locate(state, id);
   if (!location) return state;
   const at = location.path.length - 1;
@@ -193,7 +210,11 @@ function nearestIndex(path: LayoutNode[], kind: 'stack' | 'bottomTabs'): number 
   return -1;
 }
 
-function duplicateId(state: LayoutState, node: LayoutNode, replacingAll: boolean): string | undefined {
+function duplicateId(
+  state: LayoutState,
+  node: LayoutNode,
+  replacingAll: boolean,
+): string | undefined {
   const taken = new Set<string>();
   if (!replacingAll) for (const existing of allNodes(state)) taken.add(existing.id);
   const walk = (n: LayoutNode): string | undefined => {
@@ -208,9 +229,12 @@ function duplicateId(state: LayoutState, node: LayoutNode, replacingAll: boolean
   return walk(node);
 }
 
-export type CommandResult = { state: LayoutState; error?: undefined } | { state?: undefined; error: string };
+export type CommandResult =
+  { state: LayoutState; error?: undefined } | { state?: undefined; error: string };
 
-const unknown = (id: string): CommandResult => ({ error: `No screen or layout with id "${id}" is shown` });
+const unknown = (id: string): CommandResult => ({
+  error: `No screen or layout with id "${id}" is shown`,
+});
 
 /** Applies one command, or says why it cannot apply (the state is then left as it was). */
 export function applyCommand(state: LayoutState, action: LayoutAction): CommandResult {
@@ -218,24 +242,38 @@ export function applyCommand(state: LayoutState, action: LayoutAction): CommandR
     case 'setRoot':
     case 'showModal':
     case 'showOverlay': {
-      const clash = duplicateId(state, action.type === 'setRoot' ? action.root : action.node, action.type === 'setRoot');
+      const clash = duplicateId(
+        state,
+        action.type === 'setRoot' ? action.root : action.node,
+        action.type === 'setRoot',
+      );
       if (clash) return { error: `The id "${clash}" is already in use` };
-      if (action.type === 'setRoot') return { state: { ...state, root: action.root, modals: [], overlays: [] } };
-      if (action.type === 'showModal') return { state: { ...state, modals: [...state.modals, action.node] } };
+      if (action.type === 'setRoot')
+        return { state: { ...state, root: action.root, modals: [], overlays: [] } };
+      if (action.type === 'showModal')
+        return { state: { ...state, modals: [...state.modals, action.node] } };
       return { state: { ...state, overlays: [...state.overlays, action.node] } };
     }
     case 'setDefaultOptions':
-      return { state: { ...state, defaultOptions: mergeDeep(state.defaultOptions, action.options) } };
+      return {
+        state: { ...state, defaultOptions: mergeDeep(state.defaultOptions, action.options) },
+      };
     case 'push': {
       const location = locate(state, action.onComponentId);
       if (!location) return unknown(action.onComponentId);
       const at = nearestIndex(location.path, 'stack');
       if (at < 0) return { error: `"${action.onComponentId}" is not in a stack` };
-      if (action.node.kind !== 'component') return { error: 'Only a screen can be pushed onto a stack' };
+      if (action.node.kind !== 'component')
+        return { error: 'Only a screen can be pushed onto a stack' };
       const clash = duplicateId(state, action.node, false);
       if (clash) return { error: `The id "${clash}" is already in use` };
       const stack = location.path[at] as StackNode;
-      return { state: update(state, location, at, { ...stack, children: [...stack.children, action.node] }) };
+      return {
+        state: update(state, location, at, {
+          ...stack,
+          children: [...stack.children, action.node],
+        }),
+      };
     }
     case 'pop': {
       const location = locate(state, action.componentId);
@@ -245,7 +283,9 @@ export function applyCommand(state: LayoutState, action: LayoutAction): CommandR
       const stack = location.path[at] as StackNode;
       // The stack's first screen cannot be popped; the call is then a no-op, as on the phone.
       if (stack.children.length <= 1) return { state };
-      return { state: update(state, location, at, { ...stack, children: stack.children.slice(0, -1) }) };
+      return {
+        state: update(state, location, at, { ...stack, children: stack.children.slice(0, -1) }),
+      };
     }
     case 'dismissModal':
     case 'dismissOverlay': {
@@ -263,7 +303,10 @@ export function applyCommand(state: LayoutState, action: LayoutAction): CommandR
       const tabsAt = nearestIndex(location.path, 'bottomTabs');
       let next = state;
       if (Object.keys(rest).length) {
-        next = updateById(next, action.componentId, (node) => ({ ...node, options: mergeDeep(node.options, rest) }));
+        next = updateById(next, action.componentId, (node) => ({
+          ...node,
+          options: mergeDeep(node.options, rest),
+        }));
       }
       if (bottomTab) {
         // Tab options live on the tab's own top node, whichever screen of the tab set them; outside
@@ -288,14 +331,23 @@ export function applyCommand(state: LayoutState, action: LayoutAction): CommandR
       const location = locate(state, action.bottomTabsId);
       const tabs = location?.path.at(-1);
       if (!location || tabs?.kind !== 'bottomTabs') return unknown(action.bottomTabsId);
-      if (action.index < 0 || action.index >= tabs.children.length) return { error: `No tab ${action.index}` };
+      if (action.index < 0 || action.index >= tabs.children.length)
+        return { error: `No tab ${action.index}` };
       if (tabs.selectedIndex === action.index) return { state };
-      return { state: update(state, location, location.path.length - 1, { ...tabs, selectedIndex: action.index }) };
+      return {
+        state: update(state, location, location.path.length - 1, {
+          ...tabs,
+          selectedIndex: action.index,
+        }),
+      };
     }
   }
 }
 
-export function layoutReducer(state: LayoutState = initialLayoutState, action: LayoutAction): LayoutState {
+export function layoutReducer(
+  state: LayoutState = initialLayoutState,
+  action: LayoutAction,
+): LayoutState {
   return applyCommand(state, action).state ?? state;
 }
 

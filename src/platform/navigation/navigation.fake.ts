@@ -2,7 +2,14 @@
 // appear events fire as each command runs. Every call is recorded for tests to read back.
 import type { ComponentType } from 'react';
 import type { Subscription } from '../appState';
-import type { AppearEvent, ComponentListener, Layout, Navigation, NavigationConstants, Options } from './index';
+import type {
+  AppearEvent,
+  ComponentListener,
+  Layout,
+  Navigation,
+  NavigationConstants,
+  Options,
+} from './index';
 import {
   type ComponentNode,
   type LayoutAction,
@@ -64,7 +71,9 @@ export class FakeNavigation implements Navigation {
   }
 
   callsOf<M extends NavigationCall['method']>(method: M): Extract<NavigationCall, { method: M }>[] {
-    return this.calls.filter((call): call is Extract<NavigationCall, { method: M }> => call.method === method);
+    return this.calls.filter(
+      (call): call is Extract<NavigationCall, { method: M }> => call.method === method,
+    );
   }
 
   /** Selects a tab as a tap on the tab bar would. */
@@ -75,7 +84,11 @@ export class FakeNavigation implements Navigation {
   }
 
   listenerCount(): { launched: number; appeared: number; bound: number } {
-    return { launched: this.launchListeners.size, appeared: this.appearListeners.size, bound: this.bindings.size };
+    return {
+      launched: this.launchListeners.size,
+      appeared: this.appearListeners.size,
+      bound: this.bindings.size,
+    };
   }
 
   // --- The layer ---
@@ -85,7 +98,11 @@ export class FakeNavigation implements Navigation {
   }
 
   setRoot({ root }: { root: Layout }): Promise<string> {
-    return this.build(root, (node) => ({ type: 'setRoot', root: node }), (id) => ({ method: 'setRoot', layout: root, id }));
+    return this.build(
+      root,
+      (node) => ({ type: 'setRoot', root: node }),
+      (id) => ({ method: 'setRoot', layout: root, id }),
+    );
   }
 
   setDefaultOptions(options: Options): void {
@@ -107,7 +124,11 @@ export class FakeNavigation implements Navigation {
   }
 
   showModal(layout: Layout): Promise<string> {
-    return this.build(layout, (node) => ({ type: 'showModal', node }), (id) => ({ method: 'showModal', layout, id }));
+    return this.build(
+      layout,
+      (node) => ({ type: 'showModal', node }),
+      (id) => ({ method: 'showModal', layout, id }),
+    );
   }
 
   dismissModal(componentId: string, options?: Options): Promise<void> {
@@ -121,7 +142,11 @@ export class FakeNavigation implements Navigation {
   }
 
   showOverlay(layout: Layout): Promise<string> {
-    return this.build(layout, (node) => ({ type: 'showOverlay', node }), (id) => ({ method: 'showOverlay', layout, id }));
+    return this.build(
+      layout,
+      (node) => ({ type: 'showOverlay', node }),
+      (id) => ({ method: 'showOverlay', layout, id }),
+    );
   }
 
   dismissOverlay(componentId: string): Promise<void> {
@@ -159,7 +184,11 @@ export class FakeNavigation implements Navigation {
   }
 
   constants(): Promise<NavigationConstants> {
-    return Promise.resolve({ statusBarHeight: this.statusBarHeight, topBarHeight: 0, bottomTabsHeight: 56 });
+    return Promise.resolve({
+      statusBarHeight: this.statusBarHeight,
+      topBarHeight: 0,
+      bottomTabsHeight: 56,
+    });
   }
 
   // --- Inside ---

@@ -44,7 +44,11 @@ function rethrowLater(error: unknown): void {
   });
 }
 
-function callEach<A>(listeners: Iterable<(arg: A) => void>, arg: A, report: (error: unknown) => void): void {
+function callEach<A>(
+  listeners: Iterable<(arg: A) => void>,
+  arg: A,
+  report: (error: unknown) => void,
+): void {
   for (const listener of [...listeners]) {
     try {
       listener(arg);
@@ -100,7 +104,11 @@ export class WebNavigation implements Navigation {
 
   // --- The app's side ---
 
-  registerComponent(name: string, provider: () => ComponentType<never>, concrete?: () => ComponentType<never>): void {
+  registerComponent(
+    name: string,
+    provider: () => ComponentType<never>,
+    concrete?: () => ComponentType<never>,
+  ): void {
     this.registrations.set(name, { provider, concrete });
     this.notify();
   }
@@ -249,7 +257,8 @@ export class WebNavigation implements Navigation {
 
   private build(layout: Layout, action: (node: LayoutNode) => LayoutAction): Promise<string> {
     const missing = this.unregisteredName(layout);
-    if (missing !== undefined) return Promise.reject(new Error(`No screen is registered as "${missing}"`));
+    if (missing !== undefined)
+      return Promise.reject(new Error(`No screen is registered as "${missing}"`));
     const node = buildNode(layout, this.makeId, this.staticOptions);
     const error = this.commit(action(node));
     return error ? Promise.reject(new Error(error)) : Promise.resolve(node.id);

@@ -68,6 +68,7 @@ export function createWebToasts(timers?: ToastTimers): WebToasts {
 }
 
 export function asWebToasts(toasts: Toasts): WebToasts {
-  if (!(toasts instanceof WebToasts)) throw new Error('The toast host draws only the browser toasts layer');
+  if (!(toasts instanceof WebToasts))
+    throw new Error('The toast host draws only the browser toasts layer');
   return toasts;
 }

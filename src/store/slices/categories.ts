@@ -15,8 +15,10 @@ export default function categories(
   action: Action,
 ): CategoriesState {
   switch (action.type) {
-    case GET_CATEGORIES_SUCCESS:
-      return { ...state, items: asMap<Category>(action.payload) ?? state.items };
+    case GET_CATEGORIES_SUCCESS: {
+      const items = asMap<Category>(action.payload);
+      return items ? { ...state, items } : state;
+    }
     case USER_LOGOUT_SUCCESS:
       return { items: {}, gui: {} };
     default:

@@ -38,8 +38,10 @@ export const initialState: CoursesState = freshState();
 export default function courses(state: CoursesState = initialState, action: Action): CoursesState {
   const { payload } = action;
   switch (action.type) {
-    case LOAD_COURSES_SUCCESS:
-      return { ...state, items: asMap<Course>(payload) ?? state.items };
+    case LOAD_COURSES_SUCCESS: {
+      const items = asMap<Course>(payload);
+      return items ? { ...state, items } : state;
+    }
     case GET_COURSE: {
       const courseId = isRecord(payload) ? payload.courseId : undefined;
       const currentCourse =

@@ -1,4 +1,4 @@
-import { call, fork, put, select, spawn, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, select, spawn, takeEvery } from 'redux-saga/effects';
 import { connectivity } from '../../platform/connectivity';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import type { Action } from '../../store/Action';
@@ -57,8 +57,9 @@ const usageEvent = (type: string): Action => ({
 
 export function* replayQueue(): Generator<unknown, void, unknown> {
   const queue = (yield select(getOfflineQueue)) as Action[];
-  for (const entry of queue) yield put(entry);
-  yield put({ type: CLEAR_QUEUE });
+  // Issued together, so the entries and the clearing run back to back: whatever the replayed
+  // workers queue again lands after the clearing and stays.
+  yield all([...queue.map((entry) => put(entry)), put({ type: CLEAR_QUEUE })]);
   yield put({ type: APP_READY });
 }
 

@@ -131,7 +131,11 @@ describe('catalogue load', () => {
     await done;
 
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ method: 'GET', path: '/api/courses/newGet', authorization: 'Bearer learner-token' });
+    expect(sent[0]).toMatchObject({
+      method: 'GET',
+      path: '/api/courses/newGet',
+      authorization: 'Bearer learner-token',
+    });
     expect([...sent[0].query]).toEqual([
       ['language', 'fr'],
       ['today', '2030-06-15 14:05:09'],
@@ -181,7 +185,8 @@ describe('catalogue load', () => {
     await failed;
     const after = state();
     expect(after.parcours.gui.isFetching).toBe(false);
-    for (const slice of ['categories', 'courses', 'lessons'] as const) expect(after[slice]).toBe(before[slice]);
+    for (const slice of ['categories', 'courses', 'lessons'] as const)
+      expect(after[slice]).toBe(before[slice]);
     expect(after.parcours.items).toBe(before.parcours.items);
     expect(seen.at(-1)?.payload).toBeDefined();
   });
@@ -250,7 +255,12 @@ describe('progression when a lesson ends', () => {
     return started;
   }
 
-  async function finish(started: Awaited<ReturnType<typeof loaded>>, journeyId: number, courseId: number, lessonId: number) {
+  async function finish(
+    started: Awaited<ReturnType<typeof loaded>>,
+    journeyId: number,
+    courseId: number,
+    lessonId: number,
+  ) {
     const { store, when } = started;
     store.dispatch({ type: SET_CURRENT_PARCOURS, payload: { parcoursId: journeyId } });
     store.dispatch({ type: GET_COURSE, payload: { courseId } });
@@ -266,10 +276,25 @@ describe('progression when a lesson ends', () => {
 
   it.each([
     ['the first lesson by position moves to the second', 1, 11, { lesson: 12, course: 1 }],
-    ['the lesson listed first on the server is the last by position', 1, 13, { lesson: 21, course: 2 }],
+    [
+      'the lesson listed first on the server is the last by position',
+      1,
+      13,
+      { lesson: 21, course: 2 },
+    ],
     ['a lesson not in the course restarts at its first', 1, 99, { lesson: 11, course: 1 }],
-    ['the last lesson before a course without lessons completes the journey', 2, 22, { lesson: false, course: false }],
-    ['the last lesson before a course not loaded completes the journey', 4, 41, { lesson: false, course: false }],
+    [
+      'the last lesson before a course without lessons completes the journey',
+      2,
+      22,
+      { lesson: false, course: false },
+    ],
+    [
+      'the last lesson before a course not loaded completes the journey',
+      4,
+      41,
+      { lesson: false, course: false },
+    ],
   ])('%s', async (_name, courseId, lessonId, expected) => {
     const started = await loaded();
     const journeyId = courseId === 4 ? 12 : 11;
@@ -293,8 +318,10 @@ describe('progression when a lesson ends', () => {
     const { store, seen } = await loaded();
     store.dispatch({ type: LESSON_SET_RESULTS, payload: { id_lesson: 11 } });
     await Promise.resolve();
-    expect(seen.some((a) => a.type === PARCOURS_SET_COURSE_HISTORY || a.type === PARCOURS_SET_LESSON_HISTORY)).toBe(
-      false,
-    );
+    expect(
+      seen.some(
+        (a) => a.type === PARCOURS_SET_COURSE_HISTORY || a.type === PARCOURS_SET_LESSON_HISTORY,
+      ),
+    ).toBe(false);
   });
 });

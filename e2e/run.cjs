@@ -1,0 +1,14 @@
+#!/usr/bin/env node
+// `npm run test:e2e`: the browser runs. The global set-up builds the app, starts the stand-in
+// server and Chromium; extra arguments go to vitest (a file name, -t "<test name>").
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const run = spawnSync(
+  path.join(root, 'node_modules', '.bin', 'vitest'),
+  ['run', '--config', 'e2e/vitest.e2e.config.mts', ...process.argv.slice(2)],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
+);
+if (run.error) console.error(`Could not start vitest: ${run.error.message}`);
+process.exit(run.status ?? 1);

@@ -1,0 +1,118 @@
+// Which component each registered name draws, in the order the names are registered. Screens
+// not built yet draw a placeholder with their static name and options, so navigation, the
+// screen tracker and the workers that test screen names already behave as they will.
+import { placeholderScreen } from './PlaceholderScreen';
+import { SCREENS, type ScreenName } from './screenNames';
+import type { ScreenComponent } from './ScreenTracker';
+
+const NO_TOP_BAR = { navBarHidden: true };
+const NO_TOP_BAR_LIGHT = { navBarHidden: true, statusBarTextColorScheme: 'light' };
+
+export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenComponent]> = [
+  [
+    SCREENS.HomeSliderScreen,
+    placeholderScreen(SCREENS.HomeSliderScreen, {
+      screenName: 'HomeScreenSlider',
+      options: { bottomTabs: { visible: false } },
+    }),
+  ],
+  [
+    SCREENS.Home,
+    placeholderScreen(SCREENS.Home, {}, {
+      screenName: 'HomeScreen',
+      navBarHidden: true,
+      statusBarTextColorScheme: 'dark',
+    }),
+  ],
+  [SCREENS.ConfidentialityScreen, placeholderScreen(SCREENS.ConfidentialityScreen)],
+  [SCREENS.ProfileScreen, placeholderScreen(SCREENS.ProfileScreen)],
+  [
+    SCREENS.CourseScreen,
+    placeholderScreen(SCREENS.CourseScreen, {}, { screenName: 'CourseScreen' }),
+  ],
+  [
+    SCREENS.MessagesScreen,
+    placeholderScreen(SCREENS.MessagesScreen, {
+      screenName: 'MessagesScreen',
+      navigatorStyle: NO_TOP_BAR,
+    }),
+  ],
+  [
+    SCREENS.LoginScreen,
+    placeholderScreen(SCREENS.LoginScreen, { screenName: 'LoginScreen', navigatorStyle: NO_TOP_BAR_LIGHT }),
+  ],
+  [
+    SCREENS.CardFinishScreen,
+    placeholderScreen(SCREENS.CardFinishScreen, {}, { screenName: 'CardFinish', navBarHidden: true }),
+  ],
+  [
+    SCREENS.DuelScreen,
+    placeholderScreen(SCREENS.DuelScreen, {}, {
+      screenName: 'DuelScreen',
+      navBarHidden: true,
+      statusBarTextColorScheme: 'dark',
+    }),
+  ],
+  [
+    SCREENS.NotificationsPopupScreen,
+    placeholderScreen(SCREENS.NotificationsPopupScreen, {}, {
+      screenName: 'NotificationsPopupScreen',
+      navBarHidden: true,
+      statusBarTextColorScheme: 'dark',
+    }),
+  ],
+  [SCREENS.RegisterScreen, placeholderScreen(SCREENS.RegisterScreen, { screenName: 'RegisterScreen' })],
+  [
+    SCREENS.CodeScreen,
+    placeholderScreen(SCREENS.CodeScreen, { screenName: 'CodeScreen', navigatorStyle: NO_TOP_BAR_LIGHT }),
+  ],
+  [
+    SCREENS.FinishDuelScreen,
+    placeholderScreen(SCREENS.FinishDuelScreen, { screenName: 'FinishDuel', navigatorStyle: NO_TOP_BAR }),
+  ],
+  [
+    SCREENS.GenericModal,
+    placeholderScreen(SCREENS.GenericModal, {}, { screenName: 'GenericModal', navBarHidden: true }),
+  ],
+  [
+    SCREENS.MedalScreen,
+    placeholderScreen(SCREENS.MedalScreen, {}, { screenName: 'MedalScreen', navBarHidden: true }),
+  ],
+  [
+    SCREENS.WebviewScreen,
+    placeholderScreen(SCREENS.WebviewScreen, {}, { screenName: 'WebviewScreen', navBarHidden: true }),
+  ],
+  [
+    SCREENS.DeepLink,
+    placeholderScreen(SCREENS.DeepLink, { screenName: 'DeepLink', navigatorStyle: NO_TOP_BAR }),
+  ],
+  [
+    SCREENS.LostPassword,
+    placeholderScreen(SCREENS.LostPassword, { screenName: 'LostPassword', navigatorStyle: NO_TOP_BAR }),
+  ],
+  [
+    SCREENS.Parcour,
+    placeholderScreen(SCREENS.Parcour, {}, { screenName: 'ParcourScreen', statusBarTextColorScheme: 'light' }),
+  ],
+  [
+    SCREENS.Search,
+    placeholderScreen(SCREENS.Search, {}, { screenName: 'SearchScreen', statusBarTextColorScheme: 'normal' }),
+  ],
+  [
+    SCREENS.ViewPagerScreen,
+    placeholderScreen(SCREENS.ViewPagerScreen, {}, { screenName: 'ViewPagerScreen', navBarHidden: true }),
+  ],
+  [
+    SCREENS.WidgetTrainingScreen,
+    placeholderScreen(SCREENS.WidgetTrainingScreen, {}, { screenName: 'WidgetTrainingScreen' }),
+  ],
+  [SCREENS.SSO, placeholderScreen(SCREENS.SSO, {}, { screenName: 'SSOScreen', navBarHidden: true })],
+  [
+    SCREENS.NotificationsScreen,
+    placeholderScreen(SCREENS.NotificationsScreen, { screenName: 'NotificationsScreen' }),
+  ],
+  [
+    SCREENS.Story,
+    placeholderScreen(SCREENS.Story, {}, { screenName: 'StoryScreen', statusBarTextColorScheme: 'light' }),
+  ],
+];

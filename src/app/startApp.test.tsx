@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import ConfigStore from '../config/ConfigStore';
+import { fakePlatform } from '../platform/fakes';
+import type { LayoutNode } from '../platform/navigation/layoutReducer';
+import { SCREENS } from './screenNames';
+import { startApp } from './startApp';
+
+function rootScreens(node: LayoutNode | undefined): string[] {
+  if (!node) return [];
+  if (node.kind === 'component') return [node.name];
+  return node.children.flatMap(rootScreens);
+}
+
+const TABS = [SCREENS.Home, SCREENS.Search, SCREENS.NotificationsScreen, SCREENS.ProfileScreen];
+const SLIDER = [SCREENS.HomeSliderScreen];
+
+function seedUser(user: unknown): void {
+  fakePlatform().secureStore.seed('CURRENT_USER', JSON.stringify(user));
+}
+
+describe('the start-up sequence', () => {
+  it('opens the welcome slider without a stored user', async () => {
+    await startApp();
+    const nav = fakePlatform().navigation;
+    expect(rootScreens(nav.layout().root)).toEqual(SLIDER);
+    expect(fakePlatform().splash.isVisible()).toBe(false);
+  });
+
+  it.each([
+    ['false', { has_to_change_password: false }, TABS],
+    ['null', { has_to_change_password: null }, TABS],
+    ['0', { has_to_change_password: 0 }, TABS],
+    ['the empty text', { has_to_change_password: '' }, TABS],
+    ['true', { has_to_change_password: true }, SLIDER],
+    ['an absent flag', { language: 'en' }, SLIDER],
+    ['absent settings', undefined, SLIDER],
+  ])('with a stored user whose flag is %s', async (_label, settings, expected) => {
+    seedUser({ id_user: 7, token: 'stored-token', firstname: 'Ada', settings });
+    await startApp();
+    expect(rootScreens(fakePlatform().navigation.layout().root)).toEqual(expected);
+  });
+
+  it('registers every screen, in order, before the first root', async () => {
+    await startApp();
+    expect([...fakePlatform().navigation.registered.keys()]).toEqual(Object.values(SCREENS));
+  });
+
+  it('applies the stored organisation settings to values read at each drawing', async () => {
+    seedUser({
+      id_user: 7,
+      token: 'stored-token',
+      settings: { has_to_change_password: false },
+      appSettings: { mainColor: '#123456', topBarImageUri: 'https://cdn.example.org/top.png' },
+    });
+    await startApp();
+    const defaults = fakePlatform().navigation.callsOf('setDefaultOptions')[0]?.options;
+    expect(defaults?.bottomTab?.selectedIconColor).toBe('#123456');
+    expect(ConfigStore.get('topBarType')).toBe('image');
+  });
+});

@@ -1,0 +1,71 @@
+// The start-up sequence: build the store, register the screens, then open the tab app for a
+// stored session that needs no new password, or the welcome slider.
+import { Provider } from 'react-redux';
+import ConfigStore from '../config/ConfigStore';
+import { setConf } from '../config/ConfigStore';
+import { chooseLocale } from '../i18n/translate';
+import { navigation } from '../platform/navigation';
+import { branch } from '../platform/os';
+import { splash } from '../platform/splash';
+import { persistEngine } from '../platform/storage';
+import { configureStore, type AppStore } from '../store/configureStore';
+import { getCurrentUser, opensSignedIn, type StoredUser } from '../store/currentUser';
+import { setTabAppStarter } from '../workers/app/tabApp';
+import { installBackButtonRule } from './backButtonRule';
+import { createBugsnagClient, setBugsnagUser } from './crashReporting';
+import { iconsLoaded, iconsMap } from './icons';
+import { registerScreens, type StoreProvider } from './registerScreens';
+import { startSingleApp, startTabApp } from './roots';
+import { startUpdateListener } from './updateListener';
+
+/** Applies the organisation's app settings of a user to the theme and the top-bar picture. */
+export function applyAppSettings(appSettings: unknown): void {
+  if (!appSettings || typeof appSettings !== 'object') return;
+  const settings = appSettings as Record<string, unknown>;
+  ConfigStore.setTheme(settings);
+  if (settings.topBarImageUri) {
+    ConfigStore.set('topBarType', 'image');
+    setConf('topBarImageUri', { uri: settings.topBarImageUri });
+  }
+}
+
+// The crash reports name whoever is signed in now, not only the learner of the start.
+function followSignedInUser(store: AppStore): void {
+  let reported: unknown;
+  store.subscribe(() => {
+    const user = store.getState().user as Record<string, unknown> | undefined;
+    const id = user?.token ? user.id_user : undefined;
+    if (id === reported) return;
+    reported = id;
+    setBugsnagUser(id === undefined ? null : user);
+  });
+}
+
+export async function startApp(): Promise<AppStore> {
+  navigation().registerAppLaunchedListener(() => {
+    void startUpdateListener();
+  });
+  setTabAppStarter(async () => startTabApp((await iconsLoaded, iconsMap)));
+
+  const store = await configureStore({}, { storage: persistEngine() }, undefined, (made) => {
+    registerScreens(made, Provider as StoreProvider);
+    return made;
+  });
+
+  createBugsnagClient();
+  const user: StoredUser | undefined = await getCurrentUser();
+  chooseLocale(user as Parameters<typeof chooseLocale>[0]);
+  if (branch === 'android') installBackButtonRule();
+
+  if (user && opensSignedIn(user)) {
+    setBugsnagUser(user);
+    applyAppSettings(user.appSettings);
+    await iconsLoaded;
+    await startTabApp(iconsMap);
+  } else {
+    await startSingleApp();
+  }
+  followSignedInUser(store);
+  splash().hide();
+  return store;
+}

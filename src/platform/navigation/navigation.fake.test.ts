@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fakePlatform } from '../fakes';
+import { navigation } from './index';
+
+describe('FakeNavigation', () => {
+  it('is the layer tests get, and fires app-launched once however often it is asked', () => {
+    const fake = fakePlatform().navigation;
+    const listener = vi.fn();
+    navigation().registerAppLaunchedListener(listener);
+    fake.launch();
+    fake.launch();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the layout, fires appear events at once and records the calls', async () => {
+    const fake = fakePlatform().navigation;
+    const appeared: string[] = [];
+    fake.registerComponentDidAppearListener((event) => appeared.push(event.componentName));
+    const rootId = await fake.setRoot({
+      root: { stack: { children: [{ component: { id: 'home', name: 'Veloran.Home' } }] } },
+    });
+    const modalId = await fake.showModal({
+      stack: {
+        children: [{ component: { name: 'Veloran.Story', passProps: { currentStory: 3 } } }],
+      },
+    });
+    expect(fake.visibleComponent()).toMatchObject({
+      name: 'Veloran.Story',
+      passProps: { currentStory: 3 },
+    });
+    await fake.dismissModal(modalId);
+    expect(fake.visibleComponent()?.id).toBe('home');
+    expect(appeared).toEqual(['Veloran.Home', 'Veloran.Story', 'Veloran.Home']);
+    expect(fake.callsOf('setRoot')[0].id).toBe(rootId);
+    expect(fake.calls.map((c) => c.method)).toEqual(['setRoot', 'showModal', 'dismissModal']);
+  });
+
+  it('rejects a push onto a screen that is not shown', async () => {
+    const fake = fakePlatform().navigation;
+    await expect(
+      fake.push('nowhere', { component: { name: 'Veloran.CourseScreen' } }),
+    ).rejects.toThrow('nowhere');
+  });
+});

@@ -1,0 +1,6 @@
+export { asyncChain, asyncReplace, type AsyncReplacer } from './async';
+export { chainContainers } from './chainContainers';
+export { extractParams, paramsToJson, type LinkParams } from './deepLink';
+export * from './PortraitDimensions';
+export * from './sizing';
+export { capitalizeFirstLetter, slugify, substring } from './text';
