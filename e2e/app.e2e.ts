@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { apiHeaders, openApp, readLog, resetServer, usePage } from './support';
+import { apiHeaders, openApp, readLog, resetServer, pagePerTest } from './support';
 
-const session = usePage();
+const session = pagePerTest();
 
 beforeEach(async () => {
   await resetServer();
@@ -11,7 +11,9 @@ describe('the app in Chromium', () => {
   it('loads and draws its root without page errors', async () => {
     await openApp(session.page);
     await expect(session.page.getByTestId('placeholder-root').isVisible()).resolves.toBe(true);
-    await expect(session.page.getByTestId('placeholder-root').textContent()).resolves.toContain('Veloran');
+    await expect(session.page.getByTestId('placeholder-root').textContent()).resolves.toContain(
+      'Veloran',
+    );
   });
 
   it("finds the API on the page's own origin, refusing badges without a token", async () => {
@@ -21,7 +23,9 @@ describe('the app in Chromium', () => {
       return reply.status;
     }, apiHeaders());
     expect(status).toBe(401);
-    const probes = (await readLog({ path: '/badges' })).filter((e) => e.headers.authorization === 'Bearer');
+    const probes = (await readLog({ path: '/badges' })).filter(
+      (e) => e.headers.authorization === 'Bearer',
+    );
     expect(probes.at(-1)).toMatchObject({ method: 'GET', status: 401 });
   });
 });

@@ -8,7 +8,11 @@ const root = path.resolve(__dirname, '..');
 const run = spawnSync(
   path.join(root, 'node_modules', '.bin', 'vitest'),
   ['run', '--config', 'e2e/vitest.e2e.config.mts', ...process.argv.slice(2)],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+  },
 );
 if (run.error) console.error(`Could not start vitest: ${run.error.message}`);
 process.exit(run.status ?? 1);

@@ -25,9 +25,17 @@ describe('fixed headers', () => {
     ['a wrong api-version', { ...apiHeaders(), 'api-version': '1' }, 'api-version'],
     ['Accept', without('accept'), 'Accept'],
     ['Content-Type', without('content-type'), 'Content-Type'],
-    ['a Content-Type without the charset', { ...apiHeaders(), 'content-type': 'application/json' }, 'Content-Type'],
+    [
+      'a Content-Type without the charset',
+      { ...apiHeaders(), 'content-type': 'application/json' },
+      'Content-Type',
+    ],
     ['Authorization', without('authorization'), 'Authorization'],
-    ['a non-bearer Authorization', { ...apiHeaders(), authorization: 'Basic abc' }, 'Authorization'],
+    [
+      'a non-bearer Authorization',
+      { ...apiHeaders(), authorization: 'Basic abc' },
+      'Authorization',
+    ],
     ['a glued bearer', { ...apiHeaders(), authorization: 'Bearerabc' }, 'Authorization'],
   ])('refuses a request lacking %s with 400 naming the header', async (_case, headers, header) => {
     const reply = await app.inject({ method: 'GET', url: '/api/badges', headers });
@@ -56,13 +64,21 @@ describe('bearer token', () => {
     const headers = { ...apiHeaders(), authorization };
     const reply = await app.inject({ method: 'GET', url: '/api/badges', headers });
     expect(reply.statusCode).toBe(401);
-    expect(reply.json()).toEqual({ statusCode: 401, error: 'Unauthorized', message: expect.stringMatching(message) });
+    expect(reply.json()).toEqual({
+      statusCode: 401,
+      error: 'Unauthorized',
+      message: expect.stringMatching(message),
+    });
   });
 
   it('forgets every token at reset', async () => {
     const token = await signIn(app);
     await app.inject({ method: 'POST', url: '/__reset' });
-    const reply = await app.inject({ method: 'GET', url: '/api/badges', headers: apiHeaders(token) });
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/api/badges',
+      headers: apiHeaders(token),
+    });
     expect(reply.statusCode).toBe(401);
   });
 
@@ -71,7 +87,11 @@ describe('bearer token', () => {
       method: 'POST',
       url: '/api/users/login',
       headers: apiHeaders('stale-token'),
-      payload: JSON.stringify({ email: demo.email, password: demo.password, organizationId: ZORVIK_UUID }),
+      payload: JSON.stringify({
+        email: demo.email,
+        password: demo.password,
+        organizationId: ZORVIK_UUID,
+      }),
     });
     expect(reply.statusCode).toBe(200);
   });
@@ -84,7 +104,11 @@ describe('request bodies', () => {
 
   it.each([
     ['an unknown field', { ...valid, remember: true }, 'body has an unknown field "remember"'],
-    ['a missing field', { email: valid.email, password: valid.password }, 'body lacks the field "organizationId"'],
+    [
+      'a missing field',
+      { email: valid.email, password: valid.password },
+      'body lacks the field "organizationId"',
+    ],
     ['a field of the wrong type', { ...valid, password: 1234 }, 'body.password must be string'],
     ['a list for a record', [valid], 'body must be object'],
   ])('refuses %s with a message naming it', async (_case, body, message) => {
@@ -110,11 +134,17 @@ describe('request bodies', () => {
 
 describe('unknown API routes', () => {
   it('answers JSON 404, not the app, and logs the call', async () => {
-    const reply = await app.inject({ method: 'GET', url: '/api/not-built-yet?x=1', headers: apiHeaders() });
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/api/not-built-yet?x=1',
+      headers: apiHeaders(),
+    });
     expect(reply.statusCode).toBe(404);
     expect(reply.json().message).toBe('No route GET /api/not-built-yet');
     const log = (await app.inject({ method: 'GET', url: '/__log' })).json();
-    expect(log).toMatchObject([{ method: 'GET', path: '/not-built-yet', rawQuery: 'x=1', status: 404 }]);
+    expect(log).toMatchObject([
+      { method: 'GET', path: '/not-built-yet', rawQuery: 'x=1', status: 404 },
+    ]);
   });
 });
 
@@ -125,7 +155,11 @@ describe('CORS for the dev server', () => {
       const reply = await app.inject({
         method: 'OPTIONS',
         url: '/api/users/login',
-        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'api-version' },
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'api-version',
+        },
       });
       expect(reply.statusCode).toBe(204);
       expect(reply.headers['access-control-allow-origin']).toBe(origin);

@@ -1,6 +1,11 @@
 // The `/api` mount: every request is logged, may meet a test scenario, must carry the client's
 // four fixed headers and, unless its route is public, a bearer token the server issued.
-import { type FastifyInstance, type FastifyPluginAsync, type FastifyReply, type FastifyRequest } from 'fastify';
+import {
+  type FastifyInstance,
+  type FastifyPluginAsync,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { HttpError, errorBody } from './errors';
 import { type Scenario } from './scenarios';
 import { type Learner } from './state';
@@ -22,9 +27,13 @@ function checkHeaders(request: FastifyRequest): string {
     const value = request.headers[name];
     if (value !== expected) {
       const problem = value === undefined ? 'is missing' : `is ${JSON.stringify(value)}`;
-      throw new HttpError(400, `Header "${spelled}" ${problem}; expected ${JSON.stringify(expected)}`, {
-        header: spelled,
-      });
+      throw new HttpError(
+        400,
+        `Header "${spelled}" ${problem}; expected ${JSON.stringify(expected)}`,
+        {
+          header: spelled,
+        },
+      );
     }
   }
   const authorization = request.headers.authorization;
@@ -41,7 +50,8 @@ function checkHeaders(request: FastifyRequest): string {
 function authenticate(app: FastifyInstance, token: string): Learner {
   if (token === '') throw new HttpError(401, 'This route needs a bearer token: sign in first');
   const learner = app.veloran.state.learnerForToken(token);
-  if (!learner) throw new HttpError(401, 'The bearer token is unknown or was issued before a reset');
+  if (!learner)
+    throw new HttpError(401, 'The bearer token is unknown or was issued before a reset');
   return learner;
 }
 

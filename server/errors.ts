@@ -23,7 +23,11 @@ export class HttpError extends Error {
   }
 }
 
-export function handleError(error: FastifyError | HttpError, request: FastifyRequest, reply: FastifyReply) {
+export function handleError(
+  error: FastifyError | HttpError,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
   const status = error.statusCode ?? 500;
   if (status >= 500) {
     console.error(`${request.method} ${request.url} failed:`, error);

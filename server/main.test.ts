@@ -13,22 +13,24 @@ afterEach(() => {
 });
 
 function run(env: Record<string, string>) {
-  child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
+  const proc = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
     cwd: root,
     env: { ...process.env, ...env },
   });
+  child = proc;
   let out = '';
   let err = '';
-  child.stdout?.on('data', (chunk: Buffer) => (out += chunk.toString()));
-  child.stderr?.on('data', (chunk: Buffer) => (err += chunk.toString()));
-  const exited = new Promise<number | null>((resolve) => child?.on('exit', resolve));
+  proc.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+  proc.stderr.on('data', (chunk: Buffer) => (err += chunk.toString()));
+  const exited = new Promise<number | null>((resolve) => proc.on('exit', resolve));
   const printed = (pattern: RegExp) =>
     new Promise<RegExpMatchArray>((resolve, reject) => {
       const check = () => {
         const match = out.match(pattern);
         if (match) resolve(match);
       };
-      child?.stdout?.on('data', check);
+      check();
+      proc.stdout.on('data', check);
       void exited.then((code) => reject(new Error(`exited with ${code}: ${err}`)));
     });
   return { printed, exited, output: () => ({ out, err }) };
@@ -49,7 +51,11 @@ describe('server/main.ts', () => {
     const login = await fetch(`${address}api/users/login`, {
       method: 'POST',
       headers: apiHeaders(),
-      body: JSON.stringify({ email: demo.email, password: 'set-by-environment', organizationId: ZORVIK_UUID }),
+      body: JSON.stringify({
+        email: demo.email,
+        password: 'set-by-environment',
+        organizationId: ZORVIK_UUID,
+      }),
     });
     expect(login.status).toBe(200);
     expect((await fetch(`${address}__health`)).status).toBe(200);

@@ -33,7 +33,9 @@ async function main() {
   console.log(`Demo sign-in: ${demo.email} / ${demo.password}`);
   if (testMode) console.log('Test mode: the /__log, /__reset and /__scenario controls answer');
   if (!existsSync(path.join(distDir, 'index.html'))) {
-    console.log(`The app is not built in ${distDir} yet: run "npm run build" (the API answers meanwhile)`);
+    console.log(
+      `The app is not built in ${distDir} yet: run "npm run build" (the API answers meanwhile)`,
+    );
   }
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -9,6 +9,7 @@ export interface LoggedRequest {
   /** The query text after "?" exactly as sent (keeps the client's percent-encoding). */
   rawQuery: string;
   query: Record<string, string | string[]>;
+  /** Names in lower case; an empty bearer arrives as "Bearer" (HTTP trims the trailing blank). */
   headers: Record<string, string>;
   /** Parsed JSON body, the raw text when it is not JSON, or null without a body. */
   body: unknown;
@@ -40,7 +41,8 @@ export class RequestLog {
     const query: Record<string, string | string[]> = {};
     for (const [key, value] of new URLSearchParams(rawQuery)) {
       const held = query[key];
-      query[key] = held === undefined ? value : Array.isArray(held) ? [...held, value] : [held, value];
+      query[key] =
+        held === undefined ? value : Array.isArray(held) ? [...held, value] : [held, value];
     }
     const flat: Record<string, string> = {};
     for (const [name, value] of Object.entries(headers)) {

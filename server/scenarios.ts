@@ -51,7 +51,8 @@ export const scenarioSchema = {
 /** The clash a scenario holds, or undefined when it is usable. */
 export function scenarioProblem(scenario: Scenario): string | undefined {
   const outcomes = (['fail', 'drop', 'hang', 'reply'] as const).filter((k) => scenario[k]);
-  if (outcomes.length > 1) return `a scenario takes one of fail, drop, hang, reply; got ${outcomes.join(', ')}`;
+  if (outcomes.length > 1)
+    return `a scenario takes one of fail, drop, hang, reply; got ${outcomes.join(', ')}`;
   if (outcomes.length === 0 && scenario.delayMs === undefined) {
     return 'a scenario needs delayMs, fail, drop, hang or reply';
   }

@@ -27,8 +27,10 @@ afterEach(async () => {
 
 const readLog = async (query = ''): Promise<LoggedRequest[]> =>
   (await app.inject({ method: 'GET', url: `/__log${query}` })).json();
-const setScenario = (scenario: object) => app.inject({ method: 'POST', url: '/__scenario', payload: scenario });
-const getBadges = (token = '') => app.inject({ method: 'GET', url: '/api/badges', headers: apiHeaders(token) });
+const setScenario = (scenario: object) =>
+  app.inject({ method: 'POST', url: '/__scenario', payload: scenario });
+const getBadges = (token = '') =>
+  app.inject({ method: 'GET', url: '/api/badges', headers: apiHeaders(token) });
 
 describe('outside test mode', () => {
   it.each([
@@ -62,7 +64,12 @@ describe('in test mode', () => {
       headers: apiHeaders('tok-123'),
       payload: '{}',
     });
-    await app.inject({ method: 'POST', url: '/api/users/login', headers: apiHeaders(), payload: '{"email":' });
+    await app.inject({
+      method: 'POST',
+      url: '/api/users/login',
+      headers: apiHeaders(),
+      payload: '{"email":',
+    });
     const [deleted, broken] = await readLog();
     expect(deleted).toMatchObject({
       seq: 1,
@@ -103,9 +110,19 @@ describe('in test mode', () => {
 
 describe('scenarios', () => {
   it.each([
-    ['a failure with its own body', { fail: { status: 503, body: { message: 'maintenance' } } }, 503, '{"message":"maintenance"}'],
+    [
+      'a failure with its own body',
+      { fail: { status: 503, body: { message: 'maintenance' } } },
+      503,
+      '{"message":"maintenance"}',
+    ],
     ['an empty body', { reply: { kind: 'empty' } }, 200, ''],
-    ['a body that is not JSON', { reply: { kind: 'non-json', status: 502 } }, 502, expect.stringContaining('<html>')],
+    [
+      'a body that is not JSON',
+      { reply: { kind: 'non-json', status: 502 } },
+      502,
+      expect.stringContaining('<html>'),
+    ],
   ])('answers with %s in place of the route', async (_case, scenario, status, body) => {
     await start();
     await setScenario({ method: 'GET', path: '/badges', ...scenario });
@@ -133,7 +150,12 @@ describe('scenarios', () => {
     await start();
     await setScenario({ method: 'POST', path: '/users/login', fail: { status: 418 } });
     expect((await getBadges()).statusCode).toBe(401);
-    const reply = await app.inject({ method: 'POST', url: '/api/users/login', headers: apiHeaders(), payload: '{}' });
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/users/login',
+      headers: apiHeaders(),
+      payload: '{}',
+    });
     expect(reply.statusCode).toBe(418);
   });
 

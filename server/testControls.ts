@@ -41,12 +41,16 @@ export const testControls: FastifyPluginAsync = async (app) => {
 
   app.get('/__scenario', async () => app.veloran.scenarios.all());
 
-  app.post<{ Body: Scenario }>('/__scenario', { schema: { body: scenarioSchema } }, async (request, reply) => {
-    const problem = scenarioProblem(request.body);
-    if (problem) throw new HttpError(400, problem);
-    app.veloran.scenarios.set(request.body);
-    return reply.code(204).send();
-  });
+  app.post<{ Body: Scenario }>(
+    '/__scenario',
+    { schema: { body: scenarioSchema } },
+    async (request, reply) => {
+      const problem = scenarioProblem(request.body);
+      if (problem) throw new HttpError(400, problem);
+      app.veloran.scenarios.set(request.body);
+      return reply.code(204).send();
+    },
+  );
 
   app.delete('/__scenario', async (_request, reply) => {
     app.veloran.scenarios.clear();

@@ -24,6 +24,7 @@ export async function signIn(
     headers: apiHeaders(),
     payload: JSON.stringify({ email, password, organizationId: ZORVIK_UUID }),
   });
-  if (reply.statusCode !== 200) throw new Error(`sign-in failed: ${reply.statusCode} ${reply.body}`);
+  if (reply.statusCode !== 200)
+    throw new Error(`sign-in failed: ${reply.statusCode} ${reply.body}`);
   return (reply.json() as { token: string }).token;
 }

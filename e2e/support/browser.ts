@@ -1,7 +1,13 @@
 // One page per test in a fresh browser context (no storage carried over), portrait phone size.
 // A test fails on any uncaught page error, and leaves a screenshot in e2e/artifacts/ on failure.
 import path from 'node:path';
-import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import './provided';
 
@@ -24,7 +30,7 @@ const fileNameOf = (name: string) =>
     .slice(0, 120);
 
 /** Registers the hooks of the current file or suite and hands back the session they fill. */
-export function usePage(options: BrowserContextOptions = {}): PageSession {
+export function pagePerTest(options: BrowserContextOptions = {}): PageSession {
   let browser: Browser | undefined;
   let current: { page: Page; context: BrowserContext } | undefined;
   const pageErrors: Error[] = [];
@@ -41,7 +47,13 @@ export function usePage(options: BrowserContextOptions = {}): PageSession {
     if (!browser) throw new Error('The browser of the run is not connected');
     pageErrors.length = 0;
     consoleErrors.length = 0;
-    const context = await browser.newContext({ viewport: PORTRAIT, baseURL: inject('baseUrl'), ...options });
+    const context = await browser.newContext({
+      viewport: PORTRAIT,
+      baseURL: inject('baseUrl'),
+      ...options,
+    });
+    // Shorter than the test's own limit, so a missing element is reported as such.
+    context.setDefaultTimeout(10_000);
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error));
     page.on('console', (message) => {
@@ -55,13 +67,19 @@ export function usePage(options: BrowserContextOptions = {}): PageSession {
     const { page, context } = current;
     current = undefined;
     if (task.result?.state === 'fail' || pageErrors.length > 0) {
-      const file = path.join(inject('artifactsDir'), `${fileNameOf(task.fullName ?? task.name)}.png`);
+      const file = path.join(
+        inject('artifactsDir'),
+        `${fileNameOf(task.fullName ?? task.name)}.png`,
+      );
       await page.screenshot({ path: file }).catch((error: unknown) => {
         console.warn(`No screenshot of "${task.name}": ${String(error)}`);
       });
     }
     await context.close();
-    expect(pageErrors.map((error) => error.stack ?? error.message), 'uncaught page errors').toEqual([]);
+    expect(
+      pageErrors.map((error) => error.stack ?? error.message),
+      'uncaught page errors',
+    ).toEqual([]);
   });
 
   return {

@@ -32,6 +32,6 @@ export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
     if (folder && isExecutable(candidate)) return candidate;
   }
   throw new Error(
-    'No Chromium found: install Debian\'s (apt-get install -y chromium) or set CHROMIUM_PATH',
+    "No Chromium found: install Debian's (apt-get install -y chromium) or set CHROMIUM_PATH",
   );
 }

@@ -18,10 +18,23 @@ function buildApp(): string {
   const started = Date.now();
   const build = spawnSync(
     path.join(root, 'node_modules', '.bin', 'vite'),
-    ['build', '--config', 'vite.config.mts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    [
+      'build',
+      '--config',
+      'vite.config.mts',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
     {
       cwd: root,
-      env: { ...process.env, VELORAN_TEST_HOOKS: 'true', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      env: {
+        ...process.env,
+        VELORAN_TEST_HOOKS: 'true',
+        VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+      },
       encoding: 'utf8',
     },
   );
@@ -33,16 +46,19 @@ function buildApp(): string {
 }
 
 export default async function setup(project: TestProject) {
+  const executablePath = chromiumPath();
   mkdirSync(artifactsDir, { recursive: true });
   // VELORAN_E2E_DIST reuses a build made beforehand (quicker while writing tests).
-  const distDir = process.env.VELORAN_E2E_DIST ? path.resolve(process.env.VELORAN_E2E_DIST) : buildApp();
+  const distDir = process.env.VELORAN_E2E_DIST
+    ? path.resolve(process.env.VELORAN_E2E_DIST)
+    : buildApp();
 
   const server = await buildServer({ testMode: true, distDir });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.server.address() as AddressInfo;
 
   const browser = await chromium.launchServer({
-    executablePath: chromiumPath(),
+    executablePath,
     headless: true,
     args: CHROMIUM_ARGS,
   });

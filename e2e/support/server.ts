@@ -17,7 +17,8 @@ async function control(method: string, path: string, body?: unknown): Promise<Re
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}: ${await reply.text()}`);
+  if (!reply.ok)
+    throw new Error(`${method} ${path} answered ${reply.status}: ${await reply.text()}`);
   return reply;
 }
 

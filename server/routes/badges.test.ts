@@ -12,7 +12,8 @@ afterEach(async () => {
   await app.close();
 });
 
-const badgesOf = (token: string) => app.inject({ method: 'GET', url: '/api/badges', headers: apiHeaders(token) });
+const badgesOf = (token: string) =>
+  app.inject({ method: 'GET', url: '/api/badges', headers: apiHeaders(token) });
 
 describe('GET /badges', () => {
   it.each([

@@ -1,15 +1,5 @@
 import { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { normalizeCatalogue } from '../../src/workers/catalogue/schemas';
-import {
-  getAvailableParcours,
-  getAvalibleCourseIds,
-  getAvalibleLessonIdsByCourseId,
-  getCoursesAvailableByParcourId,
-  getLessonIdsByCourseIdSorted,
-  type CatalogueReadState,
-} from '../../src/workers/catalogue/selectors';
-import { catalogueState } from '../../src/workers/catalogue/testing';
 import { buildServer } from '../app';
 import { apiHeaders, signIn } from '../testSupport';
 
@@ -26,34 +16,30 @@ afterEach(async () => {
 const catalogueOf = (token: string, query = '?language=en&today=2027-01-01%2010%3A00%3A00') =>
   app.inject({ method: 'GET', url: `/api/courses/newGet${query}`, headers: apiHeaders(token) });
 
-async function loadedState(): Promise<CatalogueReadState> {
-  const reply = await catalogueOf(await signIn(app));
-  expect(reply.statusCode).toBe(200);
-  const maps = normalizeCatalogue(reply.json());
-  const state = catalogueState({ courseResults: ['201'], lessonResults: ['3002'] });
-  state.parcours.items = maps.parcours;
-  state.categories.items = maps.categories;
-  state.courses.items = maps.courses;
-  state.lessons.items = maps.lessons;
-  return state;
-}
-
 describe('GET /courses/newGet', () => {
-  it('serves a catalogue that shows every lock', async () => {
-    const state = await loadedState();
-    // Not yet open and already closed journeys are left out; the rest by display kind.
-    expect(getAvailableParcours(state, NOW)).toEqual(['11', '13', '12']);
-    expect(state.courses.items['201'].title).toBe('Fire safety');
-
-    const locked = (entries: Array<{ id: unknown; locked: boolean }>) =>
-      entries.filter((e) => e.locked).map((e) => String(e.id));
-    expect(locked(getAvalibleCourseIds(state, NOW))).toEqual(['203', '204', '205', '211']);
-    // Follow: the fire-safety course result opens the second course only.
-    expect(locked(getCoursesAvailableByParcourId(state, 11, NOW))).toEqual(['209']);
-    expect(locked(getCoursesAvailableByParcourId(state, 12, NOW))).toEqual(['211']);
-    expect(getLessonIdsByCourseIdSorted(state, 201)).toEqual([3002, 3003, 3001]);
-    expect(locked(getAvalibleLessonIdsByCourseId(state, 201, 11, NOW))).toEqual(['3001']);
-    expect(locked(getAvalibleLessonIdsByCourseId(state, 210, 12, NOW))).toEqual(['3016']);
+  it('serves the nested catalogue, dated from the server clock', async () => {
+    const reply = await catalogueOf(await signIn(app));
+    expect(reply.statusCode).toBe(200);
+    const body = reply.json() as {
+      caterogies: Array<{
+        id_category: number;
+        courses: Array<{ id_course: number; title: string }>;
+      }>;
+      journeys: Array<{
+        id_journey: number;
+        begin_at: string | null;
+        courses: Array<{ id_course: number; title: string }>;
+      }>;
+    };
+    expect(body.caterogies.map((c) => c.id_category)).toEqual([1, 2]);
+    expect(body.journeys.map((j) => j.id_journey)).toEqual([11, 12, 13, 14, 15]);
+    // The course both lists hold comes in two differing copies.
+    expect(body.caterogies[0].courses[0]).toMatchObject({
+      id_course: 201,
+      title: 'Fire safety (basics)',
+    });
+    expect(body.journeys[0].courses[0]).toMatchObject({ id_course: 201, title: 'Fire safety' });
+    expect(Date.parse(body.journeys[3].begin_at ?? '')).toBe(NOW + 14 * 86_400_000);
   });
 
   it.each([

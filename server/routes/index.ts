@@ -7,8 +7,9 @@
 // - read `app.veloran.state` at each request (a reset replaces it) and keep a feature's own
 //   mutable data in `app.veloran.state.bucket('<feature>', (fixtures) => ...)`.
 import { type FastifyPluginAsync } from 'fastify';
+import activities from './activities';
 import badges from './badges';
 import catalogue from './catalogue';
 import users from './users';
 
-export const routes: FastifyPluginAsync[] = [users, badges, catalogue];
+export const routes: FastifyPluginAsync[] = [users, badges, catalogue, activities];

@@ -55,7 +55,11 @@ describe('POST /users/login', () => {
     const second = (await login(demo.email, demo.password)).json().token;
     expect(first).not.toBe(second);
     for (const token of [first, second]) {
-      const reply = await app.inject({ method: 'GET', url: '/api/badges', headers: apiHeaders(token) });
+      const reply = await app.inject({
+        method: 'GET',
+        url: '/api/badges',
+        headers: apiHeaders(token),
+      });
       expect(reply.statusCode).toBe(200);
     }
   });
@@ -63,26 +67,50 @@ describe('POST /users/login', () => {
   it.each([
     ['a wrong password', demo.email, 'not-the-password', ZORVIK_UUID, 401, 'E_LOGIN_CREDENTIALS'],
     ['an unknown address', 'nobody@zorvik.example', 'whatever', ZORVIK_UUID, 404, 'USER_NOT_FOUND'],
-    ['an account of another organisation', 'elsewhere@other.example', 'other-pass-1', ZORVIK_UUID, 404, 'USER_NOT_FOUND'],
-    ['an unknown organisation', demo.email, demo.password, 'no-such-organisation', 404, 'USER_NOT_FOUND'],
-  ])('refuses %s with the message the app reacts to', async (_case, email, password, orga, status, message) => {
-    const reply = await login(email, password, orga);
-    expect(reply.statusCode).toBe(status);
-    expect(reply.json()).toMatchObject({ statusCode: status, error: expect.any(String), message });
-    expect(reply.json()).not.toHaveProperty('token');
-  });
+    [
+      'an account of another organisation',
+      'elsewhere@other.example',
+      'other-pass-1',
+      ZORVIK_UUID,
+      404,
+      'USER_NOT_FOUND',
+    ],
+    [
+      'an unknown organisation',
+      demo.email,
+      demo.password,
+      'no-such-organisation',
+      404,
+      'USER_NOT_FOUND',
+    ],
+  ])(
+    'refuses %s with the message the app reacts to',
+    async (_case, email, password, orga, status, message) => {
+      const reply = await login(email, password, orga);
+      expect(reply.statusCode).toBe(status);
+      expect(reply.json()).toMatchObject({
+        statusCode: status,
+        error: expect.any(String),
+        message,
+      });
+      expect(reply.json()).not.toHaveProperty('token');
+    },
+  );
 
   it.each([
     ['an unused code', 'JOIN-ZORVIK', { id_code: 501, used: false }],
     ['a used code', 'USED-ZORVIK', { id_code: 502, used: true }],
-  ])('marks an address without account plus %s as a registration by code', async (_case, code, expected) => {
-    const reply = await login('newcomer@zorvik.example', code);
-    expect(reply.statusCode).toBe(200);
-    expect(reply.json()).toEqual({
-      registeredByCode: true,
-      0: { ...expected, organization_id: 1, email: 'newcomer@zorvik.example' },
-    });
-  });
+  ])(
+    'marks an address without account plus %s as a registration by code',
+    async (_case, code, expected) => {
+      const reply = await login('newcomer@zorvik.example', code);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json()).toEqual({
+        registeredByCode: true,
+        0: { ...expected, organization_id: 1, email: 'newcomer@zorvik.example' },
+      });
+    },
+  );
 
   it('signs in with the demo password the fixtures were given', async () => {
     await app.close();

@@ -29,16 +29,22 @@ const users: FastifyPluginAsync = async (app) => {
       const organisation = state.organisationByUuid(organizationId);
       const learner = organisation && state.findLearner(organisation.id_organization, email);
       if (learner) {
-        if (!state.passwordMatches(learner, password)) throw new HttpError(401, 'E_LOGIN_CREDENTIALS');
+        if (!state.passwordMatches(learner, password))
+          throw new HttpError(401, 'E_LOGIN_CREDENTIALS');
         return state.toUser(learner, state.issueToken(learner.id_user));
       }
       // Someone without an account types their invitation code in the password field.
       const code =
         organisation &&
-        state.codes.find((c) => c.organization_id === organisation.id_organization && c.code === password);
+        state.codes.find(
+          (c) => c.organization_id === organisation.id_organization && c.code === password,
+        );
       if (code) {
         const { id_code, organization_id, used } = code;
-        return { registeredByCode: true, 0: { id_code, organization_id, used, email: email.trim() } };
+        return {
+          registeredByCode: true,
+          0: { id_code, organization_id, used, email: email.trim() },
+        };
       }
       throw new HttpError(404, 'USER_NOT_FOUND');
     },

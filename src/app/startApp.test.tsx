@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import ConfigStore from '../config/ConfigStore';
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import ConfigStore, { unsetConf } from '../config';
 import { fakePlatform } from '../platform/fakes';
 import type { LayoutNode } from '../platform/navigation/layoutReducer';
+import { H1 } from '../ui/TitleText';
 import { SCREENS } from './screenNames';
 import { startApp } from './startApp';
 
@@ -19,6 +21,12 @@ function seedUser(user: unknown): void {
 }
 
 describe('the start-up sequence', () => {
+  afterEach(() => {
+    unsetConf();
+    ConfigStore.unsetTheme();
+    ConfigStore.unsetConfig();
+  });
+
   it('opens the welcome slider without a stored user', async () => {
     await startApp();
     const nav = fakePlatform().navigation;
@@ -56,5 +64,18 @@ describe('the start-up sequence', () => {
     const defaults = fakePlatform().navigation.callsOf('setDefaultOptions')[0]?.options;
     expect(defaults?.bottomTab?.selectedIconColor).toBe('#123456');
     expect(ConfigStore.get('topBarType')).toBe('image');
+  });
+
+  it('leaves style sheets built at load on the profile colours', async () => {
+    seedUser({
+      id_user: 7,
+      token: 'stored-token',
+      settings: { has_to_change_password: false },
+      appSettings: { principalText: '#ff0000' },
+    });
+    await startApp();
+    expect(ConfigStore.getTheme('principalText')).toBe('#ff0000');
+    render(<H1>Title</H1>);
+    expect(getComputedStyle(screen.getByText('Title')).color).toBe('rgb(51, 51, 51)');
   });
 });

@@ -1,8 +1,7 @@
 // The start-up sequence: build the store, register the screens, then open the tab app for a
 // stored session that needs no new password, or the welcome slider.
 import { Provider } from 'react-redux';
-import ConfigStore from '../config/ConfigStore';
-import { setConf } from '../config/ConfigStore';
+import ConfigStore, { setConf } from '../config';
 import { chooseLocale } from '../i18n/translate';
 import { navigation } from '../platform/navigation';
 import { branch } from '../platform/os';

@@ -77,8 +77,8 @@ describe('translate', () => {
 
   it('gives the key itself for a key no table holds', () => {
     setCurrentLocale('fr');
-    expect(translate('noSuchKey' as MessageKey as 'brand')).toBe('noSuchKey');
-    expect(translate('constructor' as MessageKey as 'brand')).toBe('constructor');
+    expect(translate('noSuchKey' as string as 'brand')).toBe('noSuchKey');
+    expect(translate('constructor' as string as 'brand')).toBe('constructor');
   });
 
   it('returns the privacy bullets as a list of five texts and a nested list of three', () => {
@@ -107,6 +107,11 @@ describe('translate', () => {
     const date = translate('fullDate', { isoDate: '2026-03-14T09:05:00Z' });
     expect(date.format('MMMM')).toBe(month);
     expect(date.format('YYYY')).toBe('2026');
+  });
+
+  it('gives an invalid date, not the present moment, without a date text', () => {
+    const date = translate('fullDate', {} as { isoDate: string });
+    expect(date.isValid()).toBe(false);
   });
 
   it('looks a regional device locale up by its first two letters before the choice runs', () => {

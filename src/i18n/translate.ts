@@ -99,12 +99,15 @@ type ListKey = {
 export function translate(key: 'fullDate', params: { isoDate: string }): Dayjs;
 export function translate(key: ListKey, params?: TranslateParams): MessageList;
 export function translate(key: Exclude<MessageKey, ListKey>, params?: TranslateParams): string;
+export function translate(key: MessageKey, params?: TranslateParams): string | MessageList;
 export function translate(
   key: MessageKey | 'fullDate',
   params: TranslateParams = {},
 ): string | MessageList | Dayjs {
   if (key === 'fullDate') {
-    return dayjs(params.isoDate as string).locale(languageOf(currentLocale()));
+    // Without a date text the value is an invalid date rather than the present moment.
+    const iso = typeof params.isoDate === 'string' ? params.isoDate : null;
+    return dayjs(iso).locale(languageOf(currentLocale()));
   }
   const message = lookup(key);
   // No table holds the key: the key itself is the most useful thing to show.

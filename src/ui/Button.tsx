@@ -65,7 +65,11 @@ export function Button({
     textStyle ?? { fontSize: small ? 15 : 20 },
   ];
   const label = (
-    <Text numberOfLines={1} allowFontScaling={false} style={[labelStyle, loading && !disable ? styles.loadingLabel : null]}>
+    <Text
+      numberOfLines={1}
+      allowFontScaling={false}
+      style={[labelStyle, loading && !disable ? styles.loadingLabel : null]}
+    >
       {text}
     </Text>
   );

@@ -12,7 +12,10 @@ describe('FetchContainer', () => {
     { ready: true, atMount: [{ type: LOAD, payload: { courseId: 7 } }] },
     { ready: false, atMount: [] },
   ])('at mount with ready=$ready puts $atMount.length action(s)', ({ ready, atMount }) => {
-    const { actions } = renderWithStore(<FetchContainer action={LOAD} courseId={7} />, offlineState({ isReady: ready }));
+    const { actions } = renderWithStore(
+      <FetchContainer action={LOAD} courseId={7} />,
+      offlineState({ isReady: ready }),
+    );
     expect(actions).toEqual(atMount);
   });
 
@@ -26,7 +29,9 @@ describe('FetchContainer', () => {
     act(() => {
       store.dispatch({ type: APP_READY });
     });
-    expect(actions.filter((a) => a.type === LOAD)).toEqual([{ type: LOAD, payload: { courseId: 8 } }]);
+    expect(actions.filter((a) => a.type === LOAD)).toEqual([
+      { type: LOAD, payload: { courseId: 8 } },
+    ]);
     act(() => {
       store.dispatch({ type: APP_READY });
     });
@@ -42,21 +47,27 @@ describe('FetchContainer', () => {
     expect(types()).toEqual([LOAD]);
   });
 
-  it.each([true, false])('puts the unmount action on removal (ready=%s), unmountingAction in its payload', (ready) => {
-    const { actions, unmount } = renderWithStore(
-      <FetchContainer action={LOAD} unmountingAction={LEAVE} courseId={7} />,
-      offlineState({ isReady: ready }),
-    );
-    unmount();
-    expect(actions[actions.length - 1]).toEqual({
-      type: LEAVE,
-      payload: { courseId: 7, unmountingAction: LEAVE },
-    });
-    expect(actions.filter((a) => a.type === LOAD)).toHaveLength(ready ? 1 : 0);
-  });
+  it.each([true, false])(
+    'puts the unmount action on removal (ready=%s), unmountingAction in its payload',
+    (ready) => {
+      const { actions, unmount } = renderWithStore(
+        <FetchContainer action={LOAD} unmountingAction={LEAVE} courseId={7} />,
+        offlineState({ isReady: ready }),
+      );
+      unmount();
+      expect(actions[actions.length - 1]).toEqual({
+        type: LEAVE,
+        payload: { courseId: 7, unmountingAction: LEAVE },
+      });
+      expect(actions.filter((a) => a.type === LOAD)).toHaveLength(ready ? 1 : 0);
+    },
+  );
 
   it('puts nothing on removal without an unmount action', () => {
-    const { types, unmount } = renderWithStore(<FetchContainer action={LOAD} />, offlineState({ isReady: false }));
+    const { types, unmount } = renderWithStore(
+      <FetchContainer action={LOAD} />,
+      offlineState({ isReady: false }),
+    );
     unmount();
     expect(types()).toEqual([]);
   });

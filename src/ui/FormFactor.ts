@@ -1,6 +1,5 @@
 // Phone and tablet helpers. The device's answer never changes while the app runs, so asking the
 // device-information service each time equals deciding once, and keeps tests free to pick a form.
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { deviceInfo, type DeviceInfo } from '../platform/deviceInfo';
 
 export function isTablet(): boolean {
@@ -11,11 +10,15 @@ export function isMobile(): boolean {
   return !isTablet();
 }
 
-type AnyStyle = ViewStyle & TextStyle & ImageStyle;
-
 /** The mobile entries, overlaid on tablets by the tablet entries. */
-export function getStyle<S extends Partial<AnyStyle>>({ mobile, tablet }: { mobile?: S; tablet?: S }): S {
-  return { ...(mobile ?? {}), ...(isTablet() ? (tablet ?? {}) : {}) } as S;
+export function getStyle<M extends object, T extends object = M>({
+  mobile,
+  tablet,
+}: {
+  mobile?: M;
+  tablet?: T;
+}): M & Partial<T> {
+  return { ...(mobile ?? {}), ...(isTablet() ? (tablet ?? {}) : {}) } as M & Partial<T>;
 }
 
 /** A phone value or its tablet counterpart. */

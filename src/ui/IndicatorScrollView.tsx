@@ -1,5 +1,5 @@
 // A vertical scroll view that hints at more content below it and, once scrolled, shades its top.
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -31,7 +31,9 @@ const DEFAULT_COLOURS = ['transparent', '#212121'] as const;
 
 /** Whether the content reaches further than the view shows, by more than `extra`. */
 export function hasMoreContent(scrollHeight: number, contentHeight: number, extra = 0): boolean {
-  return scrollHeight !== 0 && contentHeight !== 0 && contentHeight > Math.ceil(scrollHeight) + extra;
+  return (
+    scrollHeight !== 0 && contentHeight !== 0 && contentHeight > Math.ceil(scrollHeight) + extra
+  );
 }
 
 export function IndicatorScrollView({
@@ -48,7 +50,7 @@ export function IndicatorScrollView({
 }: IndicatorScrollViewProps) {
   const [scrollHeight, setScrollHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
-  const offset = useRef(new Animated.Value(100)).current;
+  const [offset] = useState(() => new Animated.Value(100));
   const range = Math.max(contentHeight - scrollHeight, 0);
   const inputRange = [0, Math.max(range, 1)];
 
@@ -56,7 +58,11 @@ export function IndicatorScrollView({
   const showShade = showIndicator && hasMoreContent(scrollHeight, contentHeight);
 
   const slideIn = () => {
-    Animated.timing(offset, { toValue: 0, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 500,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   };
 
   return (
@@ -85,7 +91,13 @@ export function IndicatorScrollView({
             styles.shade,
             {
               transform: [
-                { translateY: offset.interpolate({ inputRange, outputRange: [60, 100], extrapolate: 'clamp' }) },
+                {
+                  translateY: offset.interpolate({
+                    inputRange,
+                    outputRange: [60, 100],
+                    extrapolate: 'clamp',
+                  }),
+                },
               ],
             },
           ]}
@@ -102,12 +114,21 @@ export function IndicatorScrollView({
             styles.hint,
             {
               transform: [
-                { translateY: offset.interpolate({ inputRange, outputRange: [0, 100], extrapolate: 'clamp' }) },
+                {
+                  translateY: offset.interpolate({
+                    inputRange,
+                    outputRange: [0, 100],
+                    extrapolate: 'clamp',
+                  }),
+                },
               ],
             },
           ]}
         >
-          <LinearGradient colors={linearGradientColors} style={[styles.gradient, styles.centre, styleGradientBackground]}>
+          <LinearGradient
+            colors={linearGradientColors}
+            style={[styles.gradient, styles.centre, styleGradientBackground]}
+          >
             {renderPicto ? renderPicto() : picto ? <Image source={picto} /> : null}
           </LinearGradient>
         </Animated.View>

@@ -16,7 +16,12 @@ export interface RefreshableScrollProps {
   [payloadKey: string]: unknown;
 }
 
-export function RefreshableScroll({ style, contentContainerStyle, children, ...payload }: RefreshableScrollProps) {
+export function RefreshableScroll({
+  style,
+  contentContainerStyle,
+  children,
+  ...payload
+}: RefreshableScrollProps) {
   const dispatch = useDispatch();
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -38,7 +43,13 @@ export function RefreshableScroll({ style, contentContainerStyle, children, ...p
       style={style}
       contentContainerStyle={contentContainerStyle ?? {}}
       testID={payload.testID}
-      refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID={payload.testID} />}
+      refreshControl={
+        <PullToRefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          testID={payload.testID}
+        />
+      }
     >
       {children}
     </ScrollView>

@@ -10,7 +10,7 @@ import { getImage } from './selectors';
 
 const DATA_PICTURE = 'data:image';
 
-export interface RemoteImageProps extends Omit<ImageProps, 'source' | 'id'> {
+export interface RemoteImageProps extends Omit<ImageProps, 'source' | 'id' | 'onLoad' | 'onError'> {
   id?: string;
   baseUrl?: string;
   isBase64?: boolean;
@@ -25,7 +25,15 @@ export interface RemoteImageViewProps extends RemoteImageProps {
 
 const isPictureId = (id: string | undefined): id is string => !!id && !id.startsWith(DATA_PICTURE);
 
-export function RemoteImageView({ id, baseUrl, isBase64, url, fetchImage, backgroundImage: _b, ...rest }: RemoteImageViewProps) {
+export function RemoteImageView({
+  id,
+  baseUrl,
+  isBase64,
+  url,
+  fetchImage,
+  backgroundImage: _b,
+  ...rest
+}: RemoteImageViewProps) {
   // A picture whose loads keep failing is asked for again only once per id while shown.
   const retried = useRef(new Set<string>());
   const first = useRef(true);

@@ -33,7 +33,9 @@ export interface ParProps extends Omit<TextProps, 'children' | 'style'> {
 
 export function Par({ children, style, ...props }: ParProps) {
   const copy = deepCopy(props);
-  return <HtmlText {...copy} html={children} style={[styles.par, style]} allowFontScaling={false} />;
+  return (
+    <HtmlText {...copy} html={children} style={[styles.par, style]} allowFontScaling={false} />
+  );
 }
 
 export const TitleText = { H1, H2, H3, Par };

@@ -30,14 +30,17 @@ export interface TypographyProps extends Omit<HtmlTextProps, 'html' | 'style'> {
 function markupOf(html: TypographyProps['html'], children: ReactNode): string | number | undefined {
   if (html !== undefined) return html;
   if (typeof children === 'string' || typeof children === 'number') return children;
-  if (Array.isArray(children)) return children.filter((c) => typeof c === 'string' || typeof c === 'number').join('');
+  if (Array.isArray(children))
+    return children.filter((c) => typeof c === 'string' || typeof c === 'number').join('');
   return undefined;
 }
 
 function make(own: TextStyle, displayName: string) {
   function TypographyText({ html, children, style, ...rest }: TypographyProps) {
     const merged = StyleSheet.flatten([own, ...extractStyle(style)]);
-    return <HtmlText html={markupOf(html, children)} style={merged} allowFontScaling={false} {...rest} />;
+    return (
+      <HtmlText html={markupOf(html, children)} style={merged} allowFontScaling={false} {...rest} />
+    );
   }
   TypographyText.displayName = displayName;
   return TypographyText;

@@ -11,7 +11,8 @@ type OfflineItems = RootState['offline']['items'];
 const selectAppStatus = (state: RootState): AppStatus => state.offline.gui;
 const selectOfflineItems = (state: RootState): OfflineItems => state.offline.items;
 const selectIsConnected = (state: RootState): boolean => state.offline.gui.isConnected;
-const selectUserId = (state: RootState): unknown => (state.user as { id_user?: unknown } | undefined)?.id_user;
+const selectUserId = (state: RootState): unknown =>
+  (state.user as { id_user?: unknown } | undefined)?.id_user;
 
 function named(wrapper: string, Component: ComponentType<never>): string {
   return `${wrapper}(${Component.displayName ?? Component.name ?? 'Component'})`;
@@ -97,7 +98,14 @@ export function withSendActivity<P extends SendActivityProps>(
         dispatch({ type, payload: { ...payload, date: now().toISOString() } }),
       [dispatch],
     );
-    return <Component {...(props as P)} isConnected={isConnected} userId={userId} sendActivity={sendActivity} />;
+    return (
+      <Component
+        {...(props as P)}
+        isConnected={isConnected}
+        userId={userId}
+        sendActivity={sendActivity}
+      />
+    );
   }
   WithSendActivity.displayName = named('withSendActivity', Component as ComponentType<never>);
   return WithSendActivity;
@@ -111,7 +119,10 @@ export interface FetchProps {
 export function fetchContainer<P extends FetchProps>(Component: ComponentType<P>) {
   function FetchConnected(props: Omit<P, keyof FetchProps>) {
     const dispatch = useDispatch();
-    const fetch = useCallback((type: string, payload?: unknown) => dispatch({ type, payload }), [dispatch]);
+    const fetch = useCallback(
+      (type: string, payload?: unknown) => dispatch({ type, payload }),
+      [dispatch],
+    );
     return <Component {...(props as P)} fetch={fetch} />;
   }
   FetchConnected.displayName = named('fetchContainer', Component as ComponentType<never>);

@@ -89,11 +89,14 @@ describe('Button', () => {
   it.each([
     { tablet: true, size: '25px' },
     { tablet: false, size: '20px' },
-  ])('a textStyle without a size shows the base size ($size on tablet=$tablet)', ({ tablet, size }) => {
-    fakePlatform().deviceInfo.tablet = tablet;
-    render(<Button text="x" textStyle={{ letterSpacing: 1 }} />);
-    expect(screen.getByText('x').style.fontSize).toBe(size);
-  });
+  ])(
+    'a textStyle without a size shows the base size ($size on tablet=$tablet)',
+    ({ tablet, size }) => {
+      fakePlatform().deviceInfo.tablet = tablet;
+      render(<Button text="x" textStyle={{ letterSpacing: 1 }} />);
+      expect(screen.getByText('x').style.fontSize).toBe(size);
+    },
+  );
 
   it('shows a caller-passed theme colour read at drawing, override included', () => {
     ConfigStore.setTheme({ mainColor: '#123456' });
@@ -109,7 +112,14 @@ describe('TopBar', () => {
     { iconText: 5, left: '15px' },
     { iconText: 120, left: '10px' },
   ])('iconText $iconText puts the bubble at $left', ({ iconText, left }) => {
-    render(<TopBar title="t" iconRightName="ios-close" onRightIconPress={() => {}} iconText={iconText} />);
+    render(
+      <TopBar
+        title="t"
+        iconRightName="ios-close"
+        onRightIconPress={() => {}}
+        iconText={iconText}
+      />,
+    );
     const bubble = screen.queryByTestId('iconTextBubble');
     expect(bubble?.style.left ?? null).toBe(left);
     if (iconText) expect(bubble?.textContent).toBe(String(iconText));
@@ -119,7 +129,14 @@ describe('TopBar', () => {
     vi.useFakeTimers();
     try {
       const onLeft = vi.fn();
-      render(<TopBar title="t" iconLeftName="ios-arrow-back" onLeftIconPress={onLeft} leftIconAnimation={450} />);
+      render(
+        <TopBar
+          title="t"
+          iconLeftName="ios-arrow-back"
+          onLeftIconPress={onLeft}
+          leftIconAnimation={450}
+        />,
+      );
       const fade = screen.getByTestId('leftIconFade');
       fireEvent.click(screen.getByTestId('leftIcon'));
       expect(onLeft).toHaveBeenCalledTimes(1);

@@ -31,7 +31,9 @@ describe('RefreshableScroll', () => {
     act(() => {
       expect(triggerPullToRefresh('list')).toBe(true);
     });
-    expect(actions).toEqual([{ type: RELOAD, payload: { action: RELOAD, testID: 'list', parcoursId: 3 } }]);
+    expect(actions).toEqual([
+      { type: RELOAD, payload: { action: RELOAD, testID: 'list', parcoursId: 3 } },
+    ]);
     expect(screen.queryByTestId('list-refreshing')).not.toBeNull();
     act(() => {
       vi.advanceTimersByTime(999);
@@ -102,7 +104,12 @@ describe('RemoteImage', () => {
       images: {},
       shown: 'data:image/png;base64,AAAA',
     },
-    { name: 'a baseUrl with nothing stored', props: { id: '5', baseUrl: 'https://x.org/base.png' }, images: {}, shown: 'https://x.org/base.png' },
+    {
+      name: 'a baseUrl with nothing stored',
+      props: { id: '5', baseUrl: 'https://x.org/base.png' },
+      images: {},
+      shown: 'https://x.org/base.png',
+    },
     {
       name: 'a stored address wins over baseUrl',
       props: { id: '5', baseUrl: 'https://x.org/base.png' },
@@ -110,7 +117,9 @@ describe('RemoteImage', () => {
       shown: ADDRESS,
     },
   ])('$name, without a request', ({ props, images, shown }) => {
-    const { actions, container } = renderWithStore(<RemoteImage testID="pic" {...props} />, { images: { items: images } });
+    const { actions, container } = renderWithStore(<RemoteImage testID="pic" {...props} />, {
+      images: { items: images },
+    });
     expect(actions).toEqual([]);
     const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(sources).toContain(shown);
@@ -123,7 +132,9 @@ describe('RemoteImage', () => {
   });
 
   it('asks again at most once per picture after failed loads', () => {
-    const { types } = renderWithStore(<RemoteImage id="12" testID="cover" />, { images: { items: { '12': ADDRESS } } });
+    const { types } = renderWithStore(<RemoteImage id="12" testID="cover" />, {
+      images: { items: { '12': ADDRESS } },
+    });
     expect(types()).toEqual([GET_IMAGE]);
     act(() => {
       fakeImageView.fail(ADDRESS);
@@ -153,7 +164,10 @@ describe('withSendActivity', () => {
       screen.getByTestId('probe').click();
     });
     expect(actions).toEqual([
-      { type: 'activity.course.opened', payload: { courseId: 4, date: '2027-01-01T10:00:00.000Z' } },
+      {
+        type: 'activity.course.opened',
+        payload: { courseId: 4, date: '2027-01-01T10:00:00.000Z' },
+      },
     ]);
     expect(record).toEqual({ courseId: 4 });
   });

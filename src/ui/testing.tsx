@@ -17,7 +17,9 @@ export function renderWithStore(element: ReactElement, preloaded: Partial<RootSt
   };
   const root = createRootReducer();
   const reducer: Reducer<RootState, Action> = (state, action) =>
-    action.type === PATCH ? { ...(state as RootState), ...(action.payload as Partial<RootState>) } : root(state, action);
+    action.type === PATCH
+      ? { ...(state as RootState), ...(action.payload as Partial<RootState>) }
+      : root(state, action);
   const store = legacy_createStore(reducer, preloaded as RootState, applyMiddleware(recorder));
   const view = render(<Provider store={store}>{element}</Provider>);
   return {
@@ -30,7 +32,9 @@ export function renderWithStore(element: ReactElement, preloaded: Partial<RootSt
   };
 }
 
-export function offlineState(gui: Partial<RootState['offline']['gui']>): Pick<RootState, 'offline'> {
+export function offlineState(
+  gui: Partial<RootState['offline']['gui']>,
+): Pick<RootState, 'offline'> {
   return {
     offline: {
       gui: { isReady: false, isConnected: true, rehydrationComplete: true, ...gui },

@@ -452,7 +452,12 @@ function resample(pts: readonly Pt[], step: number): Pt[] {
  * The strokes with every part that lies under one of the front outlines (or closer to it than
  * `gap`) cut away, as open lines with square ends.
  */
-export function behind(fronts: readonly (readonly Pt[])[], strokes: readonly Stroke[], gap = W * 1.6): Prim[] {
+export function behind(
+  fronts: readonly (readonly Pt[])[],
+  strokes: readonly Stroke[],
+  gap = W * 1.6,
+  minRun = 10,
+): Prim[] {
   const out: Prim[] = [];
   for (const s of strokes) {
     const w = s.w ?? W;
@@ -482,7 +487,8 @@ export function behind(fronts: readonly (readonly Pt[])[], strokes: readonly Str
       runs[0] = [...last, ...runs[0]!.slice(1)];
     }
     for (const r of runs) {
-      if (r.length > 2) {
+      // Slivers left at a rounded corner read as dirt, not as line.
+      if (r.length > minRun) {
         out.push(line(simplify(r), w));
       }
     }

@@ -92,33 +92,25 @@ const drawings: [number, string, Prim[]][] = [
     'Groceries: a milk carton, a bottle and an orange',
     [
       // Milk carton with its gable top.
-      line([
-        [14, 196],
-        [14, 60],
-        [40, 30],
-        [80, 30],
-        [106, 60],
-        [106, 196],
-        [14, 196],
-        [14, 190],
+      loop([
+        [6, 196],
+        [6, 64],
+        [28, 36],
+        [66, 36],
+        [88, 64],
+        [88, 196],
       ]),
-      bar([40, 30], [66, 60]),
-      hbar(14, 106, 60),
-      box(30, 4, 40, 26),
-      box(34, 96, 52, 50),
-      // Bottle, partly behind the orange.
-      ...behind(
-        [ellipsePts([170, 172], 32, 32)],
-        [
-          sLine(trace().M(116, 196).L(116, 96).C(116, 80, 134, 72, 134, 56).L(134, 26).L(158, 26).L(158, 56).C(158, 72, 176, 80, 176, 96).L(176, 196).L(116, 196)),
-          sLine([[116, 120], [176, 120]]),
-          sLine([[116, 140], [176, 140]]),
-        ],
-      ),
-      hbar(130, 162, 14),
-      // Orange in front.
-      ring([170, 172], 24),
-      line(trace().M(170, 148).C(176, 140, 186, 138, 194, 142).pts, 5),
+      bar([28, 36], [50, 64]),
+      hbar(6, 88, 64),
+      box(20, 8, 36, 28),
+      box(22, 100, 50, 46),
+      // Bottle.
+      loop(trace().M(100, 196).L(100, 100).C(100, 84, 114, 76, 114, 60).L(114, 30).L(134, 30).L(134, 60).C(134, 76, 148, 84, 148, 100).L(148, 196)),
+      hbar(110, 138, 14),
+      box(100, 120, 48, 34),
+      // Orange.
+      ring([174, 174], 20),
+      line(trace().M(174, 150).C(178, 140, 188, 136, 196, 140).pts, 5),
     ],
   ],
   [
@@ -251,8 +243,8 @@ const drawings: [number, string, Prim[]][] = [
     179,
     'Shopping: two shopping bags with handles, one in front of the other',
     [
-      ...behind([bagOutline(82, 96, 104, 100, true)], bagStrokes(14, 56, 104, 104)),
-      ...bag(82, 96, 104, 100),
+      ...behind([bagOutline(84, 106, 108, 90, true)], bagStrokes(8, 56, 104, 104)),
+      ...bag(84, 106, 108, 90),
     ],
   ],
   [
@@ -295,16 +287,16 @@ const drawings: [number, string, Prim[]][] = [
     [
       // Stacks behind the coin.
       ...behind(
-        [ellipsePts([70, 78], 64, 64)],
+        [ellipsePts([62, 64], 64, 64)],
         [
-          ...[0, 1, 2, 3, 4, 5].map((i) => sLoop(roundRectPts(110, 176 - i * 24, 86, 20, 8))),
+          ...[0, 1, 2, 3, 4, 5].map((i) => sLoop(roundRectPts(108, 176 - i * 24, 88, 20, 8))),
           ...[0, 1].map((i) => sLoop(roundRectPts(4, 176 - i * 24, 92, 20, 8))),
         ],
       ),
       // The coin in front.
-      ring([70, 78], 58),
-      ring([70, 78], 40, 5),
-      ...dollar(70, 78, 44, 6),
+      ring([62, 64], 58),
+      ring([62, 64], 40, 5),
+      ...dollar(62, 64, 44, 6),
     ],
   ],
   [

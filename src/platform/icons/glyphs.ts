@@ -76,7 +76,10 @@ export function glyphMarkup(name: string, colour = 'black', size?: number): stri
   const sized = size === undefined ? '' : ` width='${size}' height='${size}'`;
   return body
     .replace(/ class='ionicon'/, ` fill='${fill}' stroke='${fill}' stroke-width='0'${sized}`)
-    .replace(/ class='ionicon-fill-none ionicon-stroke-width'/g, ` fill='none' stroke='${fill}' stroke-width='32'`)
+    .replace(
+      / class='ionicon-fill-none ionicon-stroke-width'/g,
+      ` fill='none' stroke='${fill}' stroke-width='32'`,
+    )
     .replace(/ class='ionicon-fill-none'/g, ` fill='none' stroke='${fill}'`)
     .replace(/ class='ionicon-stroke-width'/g, ` stroke='${fill}' stroke-width='32'`);
 }

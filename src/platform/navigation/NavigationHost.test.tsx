@@ -157,6 +157,7 @@ describe('navigation events', () => {
     const first = vi.fn();
     const second = vi.fn();
     nav.registerAppLaunchedListener(first);
+    nav.registerAppLaunchedListener(first);
     nav.registerAppLaunchedListener(second);
     nav.registerComponent('Veloran.Home', () => labelScreen('Home'));
     const { unmount } = render(<NavigationHost navigation={nav} />);
@@ -166,6 +167,10 @@ describe('navigation events', () => {
     render(<NavigationHost navigation={nav} />);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
+    const late = vi.fn();
+    nav.registerAppLaunchedListener(late);
+    render(<NavigationHost navigation={nav} />);
+    expect(late).not.toHaveBeenCalled();
   });
 
   it('tells a screen that binds itself while mounting of its first appearance, and again when uncovered', async () => {

@@ -125,7 +125,10 @@ export interface Navigation {
    * `bottomTabs.currentTabIndex` selects a tab. An id not in the layout is ignored.
    */
   mergeOptions(componentId: string, options: Options): void;
-  /** The app launches once per process; a listener added after that is not called. */
+  /**
+   * The app launches once per process, when the page first draws: each listener hears it once,
+   * however often it was added; one added after that is not called.
+   */
   registerAppLaunchedListener(listener: () => void): Subscription;
   registerComponentDidAppearListener(listener: (event: AppearEvent) => void): Subscription;
   registerComponentDidDisappearListener(listener: (event: AppearEvent) => void): Subscription;

@@ -7,6 +7,7 @@ describe('FakeNavigation', () => {
     const fake = fakePlatform().navigation;
     const listener = vi.fn();
     navigation().registerAppLaunchedListener(listener);
+    navigation().registerAppLaunchedListener(listener);
     fake.launch();
     fake.launch();
     expect(listener).toHaveBeenCalledTimes(1);

@@ -42,7 +42,7 @@ export class FakeNavigation implements Navigation {
   statusBarHeight = 24;
   private state: LayoutState = initialLayoutState;
   private readonly makeId = idMaker();
-  private readonly launchListeners = new Set<() => void>();
+  private readonly launchListeners = new Set<{ listener: () => void }>();
   private readonly appearListeners = new Set<(event: AppearEvent) => void>();
   private readonly disappearListeners = new Set<(event: AppearEvent) => void>();
   private readonly bindings = new Set<{ componentId: string; listener: ComponentListener }>();
@@ -54,7 +54,9 @@ export class FakeNavigation implements Navigation {
   launch(): void {
     if (this.launched) return;
     this.launched = true;
-    for (const listener of [...this.launchListeners]) listener();
+    // A listener registered twice still hears the launch once, as in the browser.
+    for (const listener of new Set([...this.launchListeners].map((entry) => entry.listener)))
+      listener();
   }
 
   layout(): LayoutState {
@@ -160,7 +162,7 @@ export class FakeNavigation implements Navigation {
   }
 
   registerAppLaunchedListener(listener: () => void): Subscription {
-    const entry = (): void => listener();
+    const entry = { listener };
     this.launchListeners.add(entry);
     return { remove: () => void this.launchListeners.delete(entry) };
   }

@@ -86,7 +86,7 @@ export class WebNavigation implements Navigation {
   private readonly makeId: IdMaker = idMaker();
   private readonly registrations = new Map<string, Registration>();
   private readonly changeListeners = new Set<() => void>();
-  private readonly launchListeners = new Set<() => void>();
+  private readonly launchListeners = new Set<{ listener: () => void }>();
   private readonly appearListeners = new Set<(event: AppearEvent) => void>();
   private readonly disappearListeners = new Set<(event: AppearEvent) => void>();
   private readonly bindings = new Map<string, Set<ComponentListener>>();
@@ -154,7 +154,7 @@ export class WebNavigation implements Navigation {
   }
 
   registerAppLaunchedListener(listener: () => void): Subscription {
-    return subscription(this.launchListeners, () => listener());
+    return subscription(this.launchListeners, { listener });
   }
 
   registerComponentDidAppearListener(listener: (event: AppearEvent) => void): Subscription {
@@ -215,7 +215,9 @@ export class WebNavigation implements Navigation {
   hostMounted(): void {
     if (this.launched) return;
     this.launched = true;
-    callEach(this.launchListeners, undefined, this.report);
+    // A listener registered twice still hears the launch once.
+    const distinct = new Set([...this.launchListeners].map((entry) => entry.listener));
+    callEach(distinct, undefined, this.report);
   }
 
   screenMounted(componentId: string): void {

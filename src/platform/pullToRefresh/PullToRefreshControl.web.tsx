@@ -6,11 +6,17 @@ import type { PullToRefreshProps } from './index';
 import { registerPullTarget, triggerPullToRefresh } from './triggers';
 
 if (typeof window !== 'undefined' && import.meta.env.VELORAN_TEST_HOOKS === 'true') {
-  (window as unknown as { __veloranPullToRefresh?: typeof triggerPullToRefresh }).__veloranPullToRefresh =
-    triggerPullToRefresh;
+  (
+    window as unknown as { __veloranPullToRefresh?: typeof triggerPullToRefresh }
+  ).__veloranPullToRefresh = triggerPullToRefresh;
 }
 
-export function PullToRefreshControl({ refreshing, onRefresh, testID, tintColor }: PullToRefreshProps) {
+export function PullToRefreshControl({
+  refreshing,
+  onRefresh,
+  testID,
+  tintColor,
+}: PullToRefreshProps) {
   const handler = useRef(onRefresh);
   useEffect(() => {
     handler.current = onRefresh;

@@ -18,7 +18,9 @@ export function registerPullTarget(testID: string | undefined, pull: () => void)
  */
 export function triggerPullToRefresh(testID?: string): boolean {
   const entry =
-    testID === undefined ? entries[entries.length - 1] : [...entries].reverse().find((e) => e.testID === testID);
+    testID === undefined
+      ? entries[entries.length - 1]
+      : [...entries].reverse().find((e) => e.testID === testID);
   if (!entry) return false;
   entry.pull();
   return true;

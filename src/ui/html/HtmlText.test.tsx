@@ -17,13 +17,21 @@ describe('parseMarkup', () => {
     ['line breaks', 'one<br>two<br/>three', 'one\ntwo\nthree'],
     ['paragraphs', '<p>first</p>\n  <p>second</p>', 'first\nsecond'],
     ['unordered list', '<ul><li>apples</li><li>pears</li></ul>', '• apples\n• pears'],
-    ['ordered list', 'Steps:<ol><li>one</li> <li>two</li></ol>done', 'Steps:\n1. one\n2. two\ndone'],
+    [
+      'ordered list',
+      'Steps:<ol><li>one</li> <li>two</li></ol>done',
+      'Steps:\n1. one\n2. two\ndone',
+    ],
     ['white space collapses', '  many \n\t spaces   here ', 'many spaces here'],
     ['entities decode to text', 'Tom &amp; Jerry &lt;b&gt;', 'Tom & Jerry <b>'],
     ['script content dropped', 'safe<script>alert(1)</script> text', 'safe text'],
     ['style content dropped', '<style>p{color:red}</style>shown', 'shown'],
     ['onclick attribute ignored', '<span onclick="steal()">click</span>', 'click'],
-    ['unknown tags dropped to their text', '<blink>old</blink> <custom-tag>new</custom-tag>', 'old new'],
+    [
+      'unknown tags dropped to their text',
+      '<blink>old</blink> <custom-tag>new</custom-tag>',
+      'old new',
+    ],
     ['images and inputs draw nothing', 'a<img src=x onerror="x()">b<input value="v">', 'ab'],
     ['comments dropped', 'a<!-- hidden -->b', 'ab'],
     ['unclosed tags still draw their text', '<b>bold <i>and italic', 'bold and italic'],
@@ -54,7 +62,9 @@ describe('parseMarkup', () => {
   ])('link address %j opens as %j', (href, expected) => {
     expect(safeHref(href)).toBe(expected);
     const runs = parseMarkup(`<a href="${href}">go</a>`);
-    expect(runs).toEqual([{ text: 'go', tags: expected ? ['a'] : [], ...(expected ? { href: expected } : {}) }]);
+    expect(runs).toEqual([
+      { text: 'go', tags: expected ? ['a'] : [], ...(expected ? { href: expected } : {}) },
+    ]);
   });
 });
 
@@ -79,7 +89,11 @@ describe('HtmlText', () => {
 
   it('never puts markup into the page as elements', () => {
     const { container } = render(
-      <HtmlText html={'<img src=x onerror="window.hacked=1"><script>window.hacked=1</script><a href="javascript:x()" onclick="x()">bad</a>'} />,
+      <HtmlText
+        html={
+          '<img src=x onerror="window.hacked=1"><script>window.hacked=1</script><a href="javascript:x()" onclick="x()">bad</a>'
+        }
+      />,
     );
     expect(container.querySelector('img, script, a, [onclick], [onerror]')).toBeNull();
     expect(container.textContent).toBe('bad');
@@ -87,7 +101,9 @@ describe('HtmlText', () => {
 
   it('opens a web link on press and leaves other schemes as plain text', () => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    render(<HtmlText html={'<a href="https://example.org">site</a> <a href="vbscript:x">other</a>'} />);
+    render(
+      <HtmlText html={'<a href="https://example.org">site</a> <a href="vbscript:x">other</a>'} />,
+    );
     fireEvent.click(screen.getByText('site'));
     expect(open).toHaveBeenCalledWith('https://example.org');
     fireEvent.click(screen.getByText('other'));

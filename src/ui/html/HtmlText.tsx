@@ -57,7 +57,10 @@ export function HtmlText({ html, style, tagsStyles, onLinkPress, ...rest }: Html
             key={index}
             style={runStyle}
             {...(href
-              ? { accessibilityRole: 'link' as const, onPress: () => (onLinkPress ?? openLink)(href) }
+              ? {
+                  accessibilityRole: 'link' as const,
+                  onPress: () => (onLinkPress ?? openLink)(href),
+                }
               : null)}
           >
             {run.text}

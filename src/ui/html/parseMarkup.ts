@@ -22,7 +22,21 @@ export const INLINE_TAGS = [
   'span',
   'a',
 ] as const;
-export const BLOCK_TAGS = ['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'ul', 'ol', 'li'] as const;
+export const BLOCK_TAGS = [
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'pre',
+  'ul',
+  'ol',
+  'li',
+] as const;
 export type MarkupTag = (typeof INLINE_TAGS)[number] | (typeof BLOCK_TAGS)[number];
 
 const inlineTags = new Set<string>(INLINE_TAGS);
@@ -72,7 +86,11 @@ interface Context {
 function walk(nodes: ChildNode[], ctx: Context, out: Token[]): void {
   for (const node of nodes) {
     if (node.type === 'text') {
-      out.push({ kind: 'text', run: { text: node.data, tags: ctx.tags, href: ctx.href }, pre: ctx.pre });
+      out.push({
+        kind: 'text',
+        run: { text: node.data, tags: ctx.tags, href: ctx.href },
+        pre: ctx.pre,
+      });
       continue;
     }
     if (node.type !== 'tag') continue; // comments, directives, CDATA, scripts and styles
@@ -107,7 +125,9 @@ function walk(nodes: ChildNode[], ctx: Context, out: Token[]): void {
 }
 
 function sameStyle(a: MarkupRun, b: MarkupRun): boolean {
-  return a.href === b.href && a.tags.length === b.tags.length && a.tags.every((t, i) => t === b.tags[i]);
+  return (
+    a.href === b.href && a.tags.length === b.tags.length && a.tags.every((t, i) => t === b.tags[i])
+  );
 }
 
 /** Collapses white space as a browser would and turns blocks and breaks into line breaks. */
@@ -127,7 +147,8 @@ function layout(tokens: Token[]): MarkupRun[] {
   };
   const append = (run: MarkupRun) => {
     const last = runs[runs.length - 1];
-    if (last && sameStyle(last, run)) runs[runs.length - 1] = { ...last, text: last.text + run.text };
+    if (last && sameStyle(last, run))
+      runs[runs.length - 1] = { ...last, text: last.text + run.text };
     else runs.push(run);
   };
   for (const token of tokens) {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { clock } from '../clock';
 import {
   getAvailableParcours,
   getAvalibleCourseIds,
@@ -45,6 +46,18 @@ describe('isLocked', () => {
     ['a text that is no date', { begin_at: 'soon' }, false],
   ])('%s', (_name, record, locked) => {
     expect(isLocked(record, NOW)).toBe(locked);
+  });
+});
+
+describe('the moment judged', () => {
+  it('is the workers’ clock when the caller gives none', () => {
+    const state = catalogueState({ journeys: [journey('j', { begin_at: TOMORROW })] });
+    const spy = vi.spyOn(clock, 'now').mockReturnValue(new Date(NOW));
+    expect(getAvailableParcours(state)).toEqual([]);
+    expect(isLocked({ begin_at: TOMORROW })).toBe(true);
+    spy.mockReturnValue(new Date(Date.parse(TOMORROW) + 1));
+    expect(getAvailableParcours(state)).toEqual(['j']);
+    expect(isLocked({ begin_at: TOMORROW })).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
-import { isServerUnreachable } from '../../api/ApiClient';
+import { isServerUnreachable } from '../../api/errors';
 import type { Action } from '../../store/Action';
 import { ADD_CALL_TO_QUEUE } from '../actionTypes';
 import { getIsConnected, getUserToken } from '../app/selectors';

@@ -1,0 +1,148 @@
+// The one client of the learning server. It adds the base address, the bearer token and the
+// fixed headers, and turns every reply into a settled result: a reply that cannot be read never
+// escapes as a parse failure into the workers.
+import type { EnvironmentRecord } from './environment';
+import { ReplyError, ServerUnreachableError } from './errors';
+
+export interface RequestOptions {
+  forceToken?: boolean;
+  throwError?: boolean;
+  isPlaintext?: boolean;
+  [other: string]: unknown;
+}
+
+export interface MergedOptions extends RequestOptions {
+  forceToken: boolean;
+  throwError: boolean;
+  isPlaintext: boolean;
+}
+
+export type Body = Record<string, unknown>;
+export type QueryParams = Record<string, unknown>;
+
+export interface BuiltRequest {
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
+
+function queryValue(value: unknown): string {
+  if (isPlainRecord(value)) return JSON.stringify(value);
+  return String(value);
+}
+
+export class ApiClientImpl {
+  apiToken = '';
+  readonly defaultOptions: MergedOptions = {
+    forceToken: false,
+    throwError: false,
+    isPlaintext: false,
+  };
+
+  constructor(
+    private readonly environment: EnvironmentRecord,
+    // Read at each request so a test or the page can swap the HTTP client.
+    private readonly fetchImpl: FetchFunction = (url, init) => globalThis.fetch(url, init),
+  ) {}
+
+  setToken(token: string): void {
+    this.apiToken = token;
+  }
+
+  getOptions(options?: RequestOptions): MergedOptions {
+    return { ...this.defaultOptions, ...(options ?? {}) } as MergedOptions;
+  }
+
+  getHeader(method: string, body: Body | undefined, options: MergedOptions): BuiltRequest {
+    const bodyToken = body?.token;
+    const token = body && bodyToken ? String(bodyToken) : this.apiToken;
+    // The caller's record loses the token on purpose: it travels only as the bearer.
+    if (body && bodyToken && !options.forceToken) delete body.token;
+    const request: BuiltRequest = {
+      method,
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json;charset=UTF-8',
+        Authorization: `Bearer ${token}`,
+        'api-version': '2',
+      },
+    };
+    if (body) request.body = JSON.stringify(body);
+    return request;
+  }
+
+  getQuery(params?: QueryParams | null): string {
+    if (!params) return '';
+    const pairs = Object.keys(params).map(
+      (key) => `${encodeURIComponent(key)}=${encodeURIComponent(queryValue(params[key]))}`,
+    );
+    return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
+  }
+
+  async requestManager<T = unknown>(
+    url: string,
+    request: BuiltRequest,
+    options: MergedOptions,
+  ): Promise<T | undefined> {
+    let text: string;
+    let status: number;
+    try {
+      const response = await this.fetchImpl(url, request);
+      status = response.status;
+      text = await response.text();
+    } catch (error) {
+      throw new ServerUnreachableError(error);
+    }
+    const ok = status >= 200 && status <= 299;
+    if (ok && options.isPlaintext) return text as T;
+    // An empty success (such as 204) is a success without a record.
+    if (ok && text.trim() === '') return undefined;
+    let parsed: unknown;
+    try {
+      if (text.trim() === '') throw new SyntaxError('empty body');
+      parsed = JSON.parse(text);
+    } catch {
+      if (options.throwError) throw new ReplyError(status);
+      return undefined;
+    }
+    if (!ok && options.throwError) throw parsed;
+    return parsed as T;
+  }
+
+  private send<T>(
+    method: string,
+    path: string,
+    body: Body | undefined,
+    query: string,
+    options?: RequestOptions,
+  ) {
+    const merged = this.getOptions(options);
+    const request = this.getHeader(method, body, merged);
+    return this.requestManager<T>(`${this.environment.serverURL}${path}${query}`, request, merged);
+  }
+
+  patch<T = unknown>(path: string, body: Body, options?: RequestOptions) {
+    return this.send<T>('PATCH', path, body, '', options);
+  }
+
+  post<T = unknown>(path: string, body: Body, options?: RequestOptions) {
+    return this.send<T>('POST', path, body, '', options);
+  }
+
+  put<T = unknown>(path: string, body: Body, options?: RequestOptions) {
+    return this.send<T>('PUT', path, body, '', options);
+  }
+
+  get<T = unknown>(path: string, params?: QueryParams | null, options?: RequestOptions) {
+    return this.send<T>('GET', path, undefined, this.getQuery(params), options);
+  }
+
+  delete<T = unknown>(path: string, params?: QueryParams | null, options?: RequestOptions) {
+    return this.send<T>('DELETE', path, {}, this.getQuery(params), options);
+  }
+}
