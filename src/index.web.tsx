@@ -1,33 +1,49 @@
-// Browser entry: sets up the browser platform and draws a placeholder screen until the app's
-// start-up sequence takes over.
-import { Text, View, StyleSheet } from 'react-native';
+// Browser entry. The platform is installed before any app module loads (the app is imported
+// afterwards), and a refused server address stops the start with a message instead of a blank page.
+import { StyleSheet, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
-import { navigation } from './platform/navigation';
+import { buildSettings, checkServerUrl } from './platform/buildSettings';
 import { PlatformRoot } from './platform/PlatformRoot';
-// Not a React hook despite its name: it hands the browser layers to the registry once.
-import { useWebPlatform as installWebPlatform } from './platform/web';
+import { installWebPlatform } from './platform/web';
 
-function Placeholder() {
+function StartFailure({ message }: { message: string }) {
   return (
-    <View testID="placeholder-root" style={styles.page}>
-      <Text style={styles.title}>Veloran</Text>
+    <View testID="start-failure" style={styles.page}>
+      <Text style={styles.title}>Veloran cannot start</Text>
+      <Text style={styles.message}>{message}</Text>
     </View>
   );
 }
 
-installWebPlatform();
-const nav = navigation();
-nav.registerComponent('Veloran.Placeholder', () => Placeholder);
-void nav.setRoot({
-  root: { stack: { children: [{ component: { name: 'Veloran.Placeholder' } }] } },
-});
+function draw(Root: () => React.JSX.Element): void {
+  const rootTag = document.getElementById('root');
+  if (!rootTag) throw new Error('The page has no element with the id "root" to draw the app in');
+  AppRegistry.registerComponent('Veloran', () => Root);
+  AppRegistry.runApplication('Veloran', { rootTag });
+}
 
-AppRegistry.registerComponent('Veloran', () => PlatformRoot);
-const rootTag = document.getElementById('root');
-if (!rootTag) throw new Error('The page has no element with the id "root" to draw the app in');
-AppRegistry.runApplication('Veloran', { rootTag });
+async function main(): Promise<void> {
+  installWebPlatform();
+  try {
+    checkServerUrl(buildSettings.serverUrl);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    draw(() => <StartFailure message={message} />);
+    return;
+  }
+  draw(() => <PlatformRoot />);
+  const { startApp } = await import('./app/startApp');
+  const store = await startApp();
+  if (buildSettings.testHooks) {
+    const { installTestHooks } = await import('./app/testHooks.web');
+    installTestHooks(store);
+  }
+}
+
+void main();
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: 'bold', color: '#2a2a30' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 24, fontWeight: 'bold', color: '#2a2a30', marginBottom: 12 },
+  message: { fontSize: 16, color: '#4a4a4a', textAlign: 'center' },
 });

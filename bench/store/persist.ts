@@ -3,7 +3,7 @@
 // Run: npx tsx bench/store/persist.ts
 import { performance } from 'node:perf_hooks';
 import { legacy_createStore } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { type Persistor, persistReducer, persistStore } from 'redux-persist';
 import { installPlatform } from '../../src/platform/registry';
 import { FakeSecureStore } from '../../src/platform/secureStore/secureStore.fake';
 import { FakeKeyValueEngine } from '../../src/platform/storage/storage.fake';
@@ -41,11 +41,13 @@ async function persistOnce(
 ): Promise<{ engine: FakeKeyValueEngine; took: number }> {
   const engine = new FakeKeyValueEngine();
   const { store, vault } = makeStore(engine, state);
-  await new Promise<void>((resolve) => persistStore(store as never, undefined, resolve));
-  const persistor = persistStore(store as never);
+  let persistor: Persistor | undefined;
+  await new Promise<void>((resolve) => {
+    persistor = persistStore(store as never, undefined, resolve);
+  });
   const start = performance.now();
   store.dispatch({ type: 'bench.touch' });
-  await persistor.flush();
+  await persistor!.flush();
   await vault.flush();
   return { engine, took: performance.now() - start };
 }

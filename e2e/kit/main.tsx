@@ -6,22 +6,20 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { Icon, glyphNames } from '../../src/platform/icons';
 import { LinearGradient } from '../../src/platform/gradient';
-import { useWebPlatform } from '../../src/platform/web';
+import { installWebPlatform } from '../../src/platform/web';
 import type { Action } from '../../src/store/Action';
 import { createRootReducer, type RootState } from '../../src/store/rootReducer';
-import {
-  BrandFooter,
-  Button,
-  HtmlText,
-  OfflineBanner,
-  PictogramScrollView,
-  RefreshableScroll,
-  TitleText,
-  TopBar,
-  Typography,
-} from '../../src/ui';
+import { BrandFooter } from '../../src/ui/BrandFooter';
+import { Button } from '../../src/ui/Button';
+import { HtmlText } from '../../src/ui/html/HtmlText';
+import { IndicatorScrollView } from '../../src/ui/IndicatorScrollView';
+import { OfflineBanner } from '../../src/ui/OfflineBanner';
+import { RefreshableScroll } from '../../src/ui/RefreshableScroll';
+import TitleText from '../../src/ui/TitleText';
+import { TopBar } from '../../src/ui/TopBar';
+import Typography from '../../src/ui/Typography';
 
-useWebPlatform();
+installWebPlatform();
 
 const put: Action[] = [];
 (window as unknown as { __kitActions: Action[] }).__kitActions = put;
@@ -162,11 +160,11 @@ function Kit() {
           style={styles.gradient}
         />
         <View style={styles.scrollBox} testID="kit-scroll">
-          <PictogramScrollView>
+          <IndicatorScrollView>
             {Array.from({ length: 12 }, (_, i) => (
               <NativeText key={i} style={styles.scrollRow}>{`Row ${i + 1}`}</NativeText>
             ))}
-          </PictogramScrollView>
+          </IndicatorScrollView>
         </View>
       </Section>
       <Section title="Pull to refresh and offline banner">
@@ -184,9 +182,9 @@ function Kit() {
 const styles = StyleSheet.create({
   page: { padding: 8, gap: 8 },
   section: { backgroundColor: '#ffffff', padding: 8, gap: 4 },
-  dark: { backgroundColor: '#1f6c77' },
+  dark: { backgroundColor: '#1f6c77', marginHorizontal: -8, paddingHorizontal: 0 },
   label: { fontSize: 11, color: '#828393', textTransform: 'uppercase' },
-  darkLabel: { color: '#e5e5E5' },
+  darkLabel: { color: '#e5e5E5', paddingHorizontal: 8 },
   upperBox: { backgroundColor: '#2a2a30', padding: 4, alignSelf: 'flex-start' },
   html: { fontSize: 14, color: '#333333' },
   row: { flexDirection: 'row', gap: 8, alignItems: 'center' },

@@ -2,7 +2,7 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { extensions, reactNativeAlias } from '../../vite.config.mts';
+import { extensions, reactNativeAlias } from '../../vite.config.mjs';
 
 export const kitOutDir = path.resolve(__dirname, '..', 'artifacts', 'kit-dist');
 

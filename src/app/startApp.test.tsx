@@ -7,7 +7,7 @@ import { H1 } from '../ui/TitleText';
 import { SCREENS } from './screenNames';
 import { startApp } from './startApp';
 
-function rootScreens(node: LayoutNode | undefined): string[] {
+function rootScreens(node: LayoutNode | null | undefined): string[] {
   if (!node) return [];
   if (node.kind === 'component') return [node.name];
   return node.children.flatMap(rootScreens);

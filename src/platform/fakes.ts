@@ -6,6 +6,7 @@ import { FakeBackButton } from './backButton/backButton.fake';
 import { FakeConnectivity } from './connectivity/connectivity.fake';
 import { FakeCrashReporter } from './crashReporter/crashReporter.fake';
 import { FakeDeviceInfo } from './deviceInfo/deviceInfo.fake';
+import { FakeDynamicLinks } from './dynamicLinks/dynamicLinks.fake';
 import { FakeNavigation } from './navigation/navigation.fake';
 import { installPlatform, type Platform } from './registry';
 import { FakeSecureStore } from './secureStore/secureStore.fake';
@@ -28,6 +29,7 @@ export interface FakePlatform extends Platform {
   alerts: FakeAlerts;
   toasts: FakeToasts;
   navigation: FakeNavigation;
+  dynamicLinks: FakeDynamicLinks;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -45,6 +47,7 @@ export function createFakePlatform(): FakePlatform {
     alerts: new FakeAlerts(),
     toasts: new FakeToasts(),
     navigation: new FakeNavigation(),
+    dynamicLinks: new FakeDynamicLinks(),
   };
 }
 

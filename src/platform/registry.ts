@@ -7,6 +7,7 @@ import type { BackButton } from './backButton';
 import type { Connectivity } from './connectivity';
 import type { CrashReporterService } from './crashReporter';
 import type { DeviceInfo } from './deviceInfo';
+import type { DynamicLinks } from './dynamicLinks';
 import type { Navigation } from './navigation';
 import type { SecureKeyStore } from './secureStore';
 import type { Splash } from './splash';
@@ -28,6 +29,7 @@ export interface Platform {
   alerts: Alerts;
   toasts: Toasts;
   navigation: Navigation;
+  dynamicLinks: DynamicLinks;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };

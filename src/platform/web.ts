@@ -5,6 +5,7 @@ import { createWebBackButton } from './backButton/backButton.web';
 import { createWebConnectivity } from './connectivity/connectivity.web';
 import { createWebCrashReporter } from './crashReporter/crashReporter.web';
 import { createWebDeviceInfo } from './deviceInfo/deviceInfo.web';
+import { createWebDynamicLinks } from './dynamicLinks/dynamicLinks.web';
 import { createWebNavigation } from './navigation/navigation.web';
 import { setDefaultPlatform } from './registry';
 import { createWebSecureStore } from './secureStore/secureStore.web';
@@ -13,7 +14,7 @@ import { createWebPersistEngine, createWebPlainStore } from './storage/storage.w
 import { createWebToasts } from './toasts/toasts.web';
 import { createWebUpdates } from './updates/updates.web';
 
-export function useWebPlatform(): void {
+export function installWebPlatform(): void {
   setDefaultPlatform({
     persistEngine: createWebPersistEngine,
     plainStore: createWebPlainStore,
@@ -28,5 +29,6 @@ export function useWebPlatform(): void {
     alerts: createWebAlerts,
     toasts: createWebToasts,
     navigation: createWebNavigation,
+    dynamicLinks: createWebDynamicLinks,
   });
 }

@@ -4,7 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeImageView } from '../platform/imageView/imageView.fake';
 import { triggerPullToRefresh } from '../platform/pullToRefresh';
 import { APP_STATUS_CHANGE, GET_IMAGE } from '../workers/actionTypes';
-import { withSendActivity, type SendActivityProps } from './connectors';
+import {
+  withAppStatus,
+  withSendActivity,
+  withUser,
+  type AppStatusProps,
+  type SendActivityProps,
+  type UserProps,
+} from './connectors';
 import { OfflineBanner } from './OfflineBanner';
 import { RefreshableScroll } from './RefreshableScroll';
 import { RemoteImage } from './RemoteImage';
@@ -170,5 +177,25 @@ describe('withSendActivity', () => {
       },
     ]);
     expect(record).toEqual({ courseId: 4 });
+  });
+});
+
+describe('withUser and withAppStatus', () => {
+  it('hand over the user and the status, and redraw when they change', () => {
+    const Probe = withAppStatus(
+      withUser(({ user, appStatus }: UserProps & AppStatusProps) => (
+        <Text testID="probe">{`${String((user as { firstname?: string }).firstname)}/${appStatus.isConnected}`}</Text>
+      )),
+    );
+    const { patch, store } = renderWithStore(<Probe />, {
+      ...offlineState({ isConnected: true }),
+      user: { firstname: 'Ada' } as never,
+    });
+    expect(screen.getByTestId('probe').textContent).toBe('Ada/true');
+    act(() => {
+      patch({ user: { firstname: 'Grace' } as never });
+      store.dispatch({ type: APP_STATUS_CHANGE, payload: false });
+    });
+    expect(screen.getByTestId('probe').textContent).toBe('Grace/false');
   });
 });

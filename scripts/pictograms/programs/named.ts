@@ -10,7 +10,6 @@ import {
   behind,
   box,
   dot,
-  ellipsePts,
   fit,
   hbar,
   line,
@@ -21,12 +20,10 @@ import {
   rays,
   rectPts,
   roundRectPts,
-  sLine,
   sLoop,
   solid,
   trace,
   vbar,
-  W,
   type Prim,
 } from '../art/toolkit';
 
@@ -217,7 +214,7 @@ function cross(id: 'error' | 'success'): GlyphSource {
 function hills(): GlyphSource {
   // One flat silhouette: solid shapes only.
   const shapes: Shape[] = [
-    { el: 'circle', c: [300, 110], r: 62, attrs: { fill: '#F5A623' } },
+    { el: 'circle', c: [334, 84], r: 52, attrs: { fill: '#F5A623' } },
     { el: 'ellipse', c: [262, 168], rx: 70, ry: 30, attrs: { fill: '#D8D8D8' } },
     { el: 'circle', c: [236, 146], r: 34, attrs: { fill: '#D8D8D8' } },
     { el: 'circle', c: [286, 140], r: 42, attrs: { fill: '#D8D8D8' } },
@@ -278,9 +275,9 @@ function landscape(): GlyphSource {
   const hillBack = '#07A521';
   const hillFront = '#0FBC30';
   const tree = (x: number, base: number, h: number, crown: string): Shape[] => [
-    { el: 'rect', x: x - 6, y: base - h, w: 12, h, attrs: { fill: '#9B6121' } },
-    { el: 'rect', x: x - 6, y: base - h, w: 12, h: 8, attrs: { fill: '#562F15' } },
-    { el: 'ellipse', c: [x, base - h - 18], rx: 22, ry: 30, attrs: { fill: crown } },
+    { el: 'rect', x: x - 8, y: base - h, w: 16, h, attrs: { fill: '#9B6121' } },
+    { el: 'rect', x: x - 8, y: base - h, w: 16, h: 10, attrs: { fill: '#562F15' } },
+    { el: 'ellipse', c: [x, base - h - 30], rx: 30, ry: 42, attrs: { fill: crown } },
   ];
   const shapes: Shape[] = [
     { el: 'circle', c: [300, 92], r: 44, attrs: { fill: '#EAB932' } },
@@ -379,7 +376,8 @@ function fencingDuel(): GlyphSource {
     const m = (p: Pt): Pt => (mirror ? [200 - p[0], p[1]] : p);
     return [
       bar(m([4, 4]), m([150, 150]), 4),
-      arc(m([146, 146]), 20, mirror ? 225 - 80 : -45 - 80, mirror ? 225 + 80 : -45 + 80, 6),
+      // The bell guard bulges towards the tip.
+      arc(m([160, 160]), 20, mirror ? -45 - 70 : 225 - 70, mirror ? -45 + 70 : 225 + 70, 6),
       bar(m([160, 160]), m([186, 186]), 10),
       dot(m([192, 192]), 6),
     ];
@@ -477,57 +475,64 @@ function badgeBackground(): GlyphSource {
   );
 }
 
-/** A pointing hand, index finger up, in a 100-unit design space. */
-function hand(): Prim {
-  return loop(
-    trace()
-      .M(40, 64)
-      .L(40, 18)
-      .C(40, 8, 54, 8, 54, 18)
-      .L(54, 52)
-      .C(54, 44, 66, 44, 66, 54)
-      .C(66, 46, 78, 46, 78, 56)
-      .C(78, 50, 90, 50, 90, 60)
-      .L(90, 86)
-      .C(90, 102, 80, 112, 66, 112)
-      .L(56, 112)
-      .C(46, 112, 38, 106, 32, 98)
-      .L(16, 76)
-      .C(12, 70, 18, 62, 26, 66)
-      .L(40, 78).pts,
-    7,
-  );
+/** A pointing hand, index finger up, drawn in a 100-unit design space. */
+function hand(w: number): Prim[] {
+  return [
+    loop(
+      trace()
+        .M(40, 64)
+        .L(40, 18)
+        .C(40, 8, 54, 8, 54, 18)
+        .L(54, 50)
+        .C(62, 46, 90, 46, 90, 62)
+        .L(90, 86)
+        .C(90, 102, 80, 112, 66, 112)
+        .L(56, 112)
+        .C(46, 112, 38, 106, 32, 98)
+        .L(16, 76)
+        .C(12, 70, 18, 62, 26, 66)
+        .L(40, 78),
+      w,
+    ),
+    bar([67, 50], [67, 64], w),
+    bar([79, 52], [79, 66], w),
+  ];
 }
 
 function gesture(id: 'scroll' | 'swipe'): GlyphSource {
-  const ringAttrs = (opacity: string): Attrs => ({ fill: '#FFFFFF', opacity });
-  // The discs sit in the 77 by 78 frame; for scroll the frame is cut to 60 high.
+  const discAttrs = (opacity: string): Attrs => ({ fill: '#FFFFFF', opacity });
+  // The discs sit in a 77 by 78 frame; the scroll hint's view box cuts it to 60 high.
   const discs: Shape[] = [
-    { el: 'ellipse', c: [38.5, 39], rx: 38.5, ry: 39, attrs: ringAttrs('0.15') },
-    { el: 'circle', c: [38.5, 39], r: 27, attrs: ringAttrs('0.25') },
+    { el: 'ellipse', c: [38.5, 39], rx: 38.5, ry: 39, attrs: discAttrs('0.15') },
+    { el: 'circle', c: [38.5, 39], r: 27, attrs: discAttrs('0.25') },
   ];
-  const arrow: Prim[] =
+  const w = 2.6;
+  const figure =
     id === 'scroll'
-      ? [
-          arc([56, 70], 40, -70, 20, 7),
-          solid([
-            [57, 10],
-            [81, 22],
-            [60, 36],
-          ]),
-        ]
-      : [
-          arc([62, 116], 76, -120, -60, 7),
-          solid([
-            [12, 56],
-            [28, 36],
-            [34, 62],
-          ]),
-        ];
-  const k = 77 / 100;
-  const figure = fit([hand(), ...arrow], [14, 6, 86, 96]).map((s) =>
-    transformShape(s, k * 0.92, 77 * 0.04, id === 'scroll' ? 2 : 10),
-  );
+      ? fit(
+          [
+            ...hand(w),
+            arc([96, 80], 30, -62, 40, w),
+            solid([
+              [104, 34],
+              [100, 58],
+              [120, 52],
+            ]),
+          ],
+          [16, 4, 64, 57],
+        )
+      : fit(
+          [
+            ...hand(w),
+            arc([60, 110], 80, -125, -58, w),
+            solid([
+              [4, 52],
+              [22, 30],
+              [28, 58],
+            ]),
+          ],
+          [14, 12, 64, 68],
+        );
   return named(
     id,
     id === 'scroll' ? 'PictogramScroll' : 'PictogramSwipe',
@@ -536,7 +541,7 @@ function gesture(id: 'scroll' | 'swipe'): GlyphSource {
       : 'swipe gesture: a pointing hand with a leftward curved arrow on faint discs',
     defaults('#a9a9a9', 77, 60),
     id === 'scroll' ? [0, 0, 77, 60] : [0, 0, 77, 78],
-    [...discs, { el: 'g', children: withAttrs(figure, { fill: '#FFFFFF' }) }],
+    [...discs, { el: 'g', attrs: { fill: '#FFFFFF' }, children: figure }],
   );
 }
 
@@ -565,10 +570,6 @@ function profilThreeLines(): GlyphSource {
     ],
   );
 }
-
-void ellipsePts;
-void sLine;
-void W;
 
 export const namedGlyphs: GlyphSource[] = [
   black(),

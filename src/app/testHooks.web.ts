@@ -1,0 +1,29 @@
+// Hooks the browser runs drive the app through; only the test build installs them.
+import { dynamicLinks } from '../platform/dynamicLinks';
+import { secureStore } from '../platform/secureStore';
+import type { AppStore } from '../store/configureStore';
+
+export interface VeloranTestHooks {
+  secureStore: { set(key: string, value: string): Promise<void>; remove(key: string): Promise<void> };
+  dispatch(action: { type: string; payload?: unknown }): void;
+  state(): unknown;
+  deliverLink(url: string): void;
+}
+
+declare global {
+  interface Window {
+    __veloran?: VeloranTestHooks;
+  }
+}
+
+export function installTestHooks(store: AppStore): void {
+  window.__veloran = {
+    secureStore: {
+      set: (key, value) => secureStore().set(key, value),
+      remove: (key) => secureStore().remove(key),
+    },
+    dispatch: (action) => store.dispatch(action),
+    state: () => store.getState(),
+    deliverLink: (url) => (dynamicLinks() as unknown as { deliver(url: string): void }).deliver(url),
+  };
+}
