@@ -117,6 +117,24 @@ describe('the UI kit page', () => {
     await page.getByTestId('kit-refresh-refreshing').waitFor({ state: 'detached' });
 
     await expect(page.getByTestId('offlineBanner').isVisible()).resolves.toBe(true);
+
+    // The scroll hint slides in, then slides down out of sight as the content is scrolled to its end.
+    const box = page.getByTestId('kit-pictogram-scroll');
+    const hint = box.getByTestId('scrollHint');
+    await hint.waitFor();
+    await expect(hint.locator('svg').count()).resolves.toBeGreaterThan(0);
+    const bottomOf = async () => {
+      const frame = await box.boundingBox();
+      return frame ? frame.y + frame.height : 0;
+    };
+    await expect
+      .poll(async () => (await hint.boundingBox())?.y ?? 0)
+      .toBeLessThan((await bottomOf()) - 50);
+    await box.hover();
+    await page.mouse.wheel(0, 2000);
+    await expect
+      .poll(async () => (await hint.boundingBox())?.y ?? 0)
+      .toBeGreaterThanOrEqual((await bottomOf()) - 1);
     await expect(page.locator('svg path').count()).resolves.toBeGreaterThan(20);
 
     const artifacts = inject('artifactsDir');

@@ -34,7 +34,8 @@ async function main(): Promise<void> {
   draw(() => <PlatformRoot />);
   const { startApp } = await import('./app/startApp');
   const store = await startApp();
-  if (buildSettings.testHooks) {
+  // Compared here, not through buildSettings, so other builds leave the hooks out entirely.
+  if (import.meta.env.VELORAN_TEST_HOOKS === 'true') {
     const { installTestHooks } = await import('./app/testHooks.web');
     installTestHooks(store);
   }

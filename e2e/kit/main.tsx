@@ -14,6 +14,7 @@ import { Button } from '../../src/ui/Button';
 import { HtmlText } from '../../src/ui/html/HtmlText';
 import { IndicatorScrollView } from '../../src/ui/IndicatorScrollView';
 import { OfflineBanner } from '../../src/ui/OfflineBanner';
+import { PictogramScrollView } from '../../src/ui/PictogramScrollView';
 import { RefreshableScroll } from '../../src/ui/RefreshableScroll';
 import TitleText from '../../src/ui/TitleText';
 import { TopBar } from '../../src/ui/TopBar';
@@ -165,6 +166,13 @@ function Kit() {
               <NativeText key={i} style={styles.scrollRow}>{`Row ${i + 1}`}</NativeText>
             ))}
           </IndicatorScrollView>
+        </View>
+        <View style={styles.scrollBox} testID="kit-pictogram-scroll">
+          <PictogramScrollView>
+            {Array.from({ length: 12 }, (_, i) => (
+              <NativeText key={i} style={styles.scrollRow}>{`Line ${i + 1}`}</NativeText>
+            ))}
+          </PictogramScrollView>
         </View>
       </Section>
       <Section title="Pull to refresh and offline banner">

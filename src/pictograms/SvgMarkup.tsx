@@ -82,11 +82,13 @@ const dashedNames = new Set([
   'stop-opacity',
 ]);
 
+const inertNames = new Set(['class', 'enable-background']);
+
 function kitProps(attributes: Readonly<Record<string, string>>): Record<string, string> {
   const props: Record<string, string> = {};
   for (const [name, value] of Object.entries(attributes)) {
-    // Namespace declarations, xml:space and class change nothing in a drawing.
-    if (name.includes(':') || name.startsWith('xmlns') || name === 'class') {
+    // Namespace declarations, xml:space, enable-background and class change nothing in a drawing.
+    if (name.includes(':') || name.startsWith('xmlns') || inertNames.has(name)) {
       continue;
     }
     const kitName = dashedNames.has(name)

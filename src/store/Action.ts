@@ -4,8 +4,9 @@ export interface QueueMeta {
 }
 
 /**
- * Every change of the state and every worker trigger. The payload shape belongs to the feature
- * that puts the action (its `type` is one of the constants of `workers/actionTypes`); `meta` is only present on an action taken out of the offline queue.
+ * Every change of the state and every worker trigger. `type` is one of the constants of
+ * `workers/actionTypes`; the payload's shape belongs to the feature that puts the action; `meta`
+ * is only present on an action taken out of the offline queue.
  */
 export interface Action<T extends string = string, P = unknown> {
   type: T;

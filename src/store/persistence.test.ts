@@ -77,6 +77,36 @@ describe('persisted entry', () => {
     expect(second.store.getState().offline.items.queue).toEqual(queued);
   });
 
+  it('migrates an entry stored without a version mark', async () => {
+    installFakeFetch();
+    const uuid = '6f1c2a9e-3b4d-4e5f-8a6b-7c8d9e0f1a2b';
+    const results = {
+      gui: { nbTotalPoints: 0 },
+      items: { lessons: { [uuid]: { a: 1 }, '17': { b: 2 } } },
+    };
+    const offline = {
+      gui: { isReady: true, isConnected: true, rehydrationComplete: false },
+      items: { queue: [] },
+    };
+    fakePlatform().persistEngine.seed(
+      PERSISTED_ENTRY,
+      JSON.stringify({ results: JSON.stringify(results), offline: JSON.stringify(offline) }),
+    );
+    const test = await startTestStore();
+    expect(Object.keys(test.store.getState().results.items.lessons!)).toEqual([uuid]);
+    expect(test.store.getState().offline.gui.isReady).toBe(true);
+  });
+
+  it('starts from the initial state when the stored entry cannot be read', async () => {
+    installFakeFetch();
+    fakePlatform().persistEngine.seed(PERSISTED_ENTRY, '{"offline": not json');
+    const test = await startTestStore();
+    expect(test.store.getState().offline).toEqual({
+      items: { queue: [] },
+      gui: { isReady: false, isConnected: true, rehydrationComplete: true },
+    });
+  });
+
   it('lives apart from the plain store, which sign-out empties', async () => {
     installFakeFetch();
     const first = await startTestStore();

@@ -1,4 +1,5 @@
-// Usage events. The texts are stored in the persisted offline queue: never change one.
+// Usage events.
+// The texts are stored in the persisted offline queue: never change one.
 export const ACTIVITY_APP_OPENED = 'activity.app.opened';
 export const ACTIVITY_APP_QUIT = 'activity.app.quit';
 export const ACTIVITY_LESSONS_NEXTCARD = 'activity.lessons.nextcard';

@@ -1,4 +1,5 @@
-// App lifecycle, offline queue and organisation settings. The texts are stored in the persisted offline queue: never change one.
+// App lifecycle, offline queue and organisation settings.
+// The texts are stored in the persisted offline queue: never change one.
 export const APP_STATUS_CHANGE = 'app.status.change';
 export const REHYDRATION_COMPLETE = 'app.rehydration.complete';
 export const SEND_OFFLINE_DATA = 'app.send.offlineData';

@@ -1,4 +1,5 @@
-// Badges. The texts are stored in the persisted offline queue: never change one.
+// Badges.
+// The texts are stored in the persisted offline queue: never change one.
 export const BADGES_GET_ALL = 'badges.get.all';
 export const BADGES_GET_ALL_SUCCESS = 'badges.get.all.success';
 export const BADGES_ADD_MEDAL = 'badges.add.medal';

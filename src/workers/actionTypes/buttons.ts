@@ -1,4 +1,5 @@
-// Buttons. The texts are stored in the persisted offline queue: never change one.
+// Buttons.
+// The texts are stored in the persisted offline queue: never change one.
 export const BUTTON_INIT = 'button.init';
 export const BUTTON_PRESS = 'button.press';
 export const BUTTON_UNMOUNT = 'button.unmount';

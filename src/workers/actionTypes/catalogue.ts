@@ -1,4 +1,5 @@
-// Catalogue, courses, lessons, cards, downloads and journeys, shared by these features. The texts are stored in the persisted offline queue: never change one.
+// Catalogue, courses, lessons, cards, downloads and journeys, shared by these features.
+// The texts are stored in the persisted offline queue: never change one.
 export const COURSES_GET_AVAILABLE_LANGUAGES = 'courses.get.available.languages';
 export const COURSES_GET_AVAILABLE_LANGUAGES_SUCCESS = 'courses.get.available.languages.success';
 export const COURSE_DOWNLOAD = 'course.download';

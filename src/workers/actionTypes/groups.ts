@@ -1,4 +1,5 @@
-// Groups and ranking. The texts are stored in the persisted offline queue: never change one.
+// Groups and ranking.
+// The texts are stored in the persisted offline queue: never change one.
 export const GROUPS_GET_ALL_USERS = 'groups.get.all.users';
 export const GROUPS_GET_ALL_USERS_SUCCESS = 'groups.get.all.users.success';
 export const GROUPS_RESET_GROUPUSERS = 'groups.reset.groupusers';

@@ -1,4 +1,5 @@
-// Forum messages. The texts are stored in the persisted offline queue: never change one.
+// Forum messages.
+// The texts are stored in the persisted offline queue: never change one.
 export const MESSAGES_GET_ALL = 'messages.get.all';
 export const LOAD_MESSAGES_SUCCESS = 'messages.load.success';
 export const SEND_MESSAGE = 'message.send';

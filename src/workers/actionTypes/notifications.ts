@@ -1,4 +1,5 @@
-// Notifications. The texts are stored in the persisted offline queue: never change one.
+// Notifications.
+// The texts are stored in the persisted offline queue: never change one.
 export const NOTIFICATION_SEND_RESPONSE = 'notification.send.response';
 export const GET_NOTIFICATION_NUMBER_SUCCESS = 'get.notification.number.success';
 export const NOTIFICATIONS_GET_SUCCESS = 'notifications.get.success';

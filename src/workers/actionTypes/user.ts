@@ -1,4 +1,5 @@
-// User session and authentication. The texts are stored in the persisted offline queue: never change one.
+// User session and authentication.
+// The texts are stored in the persisted offline queue: never change one.
 export const USER_LOGIN = 'user.login';
 export const USER_LOGIN_SUCCESS = 'user.login.success';
 export const USER_LOGIN_ERROR = 'user.login.error';

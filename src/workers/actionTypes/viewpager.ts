@@ -1,4 +1,5 @@
-// Player pages. The texts are stored in the persisted offline queue: never change one.
+// Player pages.
+// The texts are stored in the persisted offline queue: never change one.
 export const VIEWPAGER_INIT = 'viewpager.init';
 export const VIEWPAGER_INIT_SUCCESS = 'viewpager.init.success';
 export const VIEWPAGER_INIT_ERROR = 'viewpager.init.error';

@@ -1,4 +1,5 @@
-// Widgets. The texts are stored in the persisted offline queue: never change one.
+// Widgets.
+// The texts are stored in the persisted offline queue: never change one.
 export const WIDGETS_LOAD = 'widgets.load';
 export const WIDGETS_LOAD_SUCCESS = 'widgets.load.success';
 export const WIDGETS_UPDATE = 'widgets.update';

@@ -1,4 +1,5 @@
-// Experience points. The texts are stored in the persisted offline queue: never change one.
+// Experience points.
+// The texts are stored in the persisted offline queue: never change one.
 export const GET_XP = 'xp.get.all';
 export const LOAD_XP_SUCCESS = 'xp.load.success';
 export const UPDATE_XP = 'xp.update.one';

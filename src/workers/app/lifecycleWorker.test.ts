@@ -145,6 +145,15 @@ describe('launch', () => {
     });
   });
 
+  it('skips damaged stored entries and still clears the queue', async () => {
+    const damaged = [null, 'text', { payload: {} }] as unknown as Action[];
+    const app = await startApp({ connected: true, queue: [...damaged, queued(1, 'token-A')] });
+    app.store.dispatch({ type: APP_LAUNCH });
+    await until(() => app.reports().length === 2);
+    expect(app.store.getState().offline.items.queue).toEqual([]);
+    expect(app.store.getState().offline.gui.isReady).toBe(true);
+  });
+
   it('while offline queues everything again: old entries keep their own tokens', async () => {
     const app = await startApp({
       connected: false,

@@ -55,8 +55,13 @@ const usageEvent = (type: string): Action => ({
   payload: { content: { connected: true }, date: nowIso() },
 });
 
+// A damaged stored entry cannot be dispatched; left in, it would block every later replay.
+const isAction = (entry: unknown): entry is Action =>
+  typeof entry === 'object' && entry !== null && typeof (entry as Action).type === 'string';
+
 export function* replayQueue(): Generator<unknown, void, unknown> {
-  const queue = (yield select(getOfflineQueue)) as Action[];
+  const stored = (yield select(getOfflineQueue)) as unknown;
+  const queue = Array.isArray(stored) ? stored.filter(isAction) : [];
   // Issued together, so the entries and the clearing run back to back: whatever the replayed
   // workers queue again lands after the clearing and stays.
   yield all([...queue.map((entry) => put(entry)), put({ type: CLEAR_QUEUE })]);

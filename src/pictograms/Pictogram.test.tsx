@@ -1,0 +1,110 @@
+import { render } from '@testing-library/react';
+import { createElement, type ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import Pictogram121 from './glyphs/Pictogram121';
+import Pictogram130 from './glyphs/Pictogram130';
+import Pictogram150 from './glyphs/Pictogram150';
+import Pictogram300 from './glyphs/Pictogram300';
+import PictogramLandscape from './glyphs/PictogramLandscape';
+import PictogramScroll from './glyphs/PictogramScroll';
+import type { GlyphComponent } from './makeGlyph';
+import { Pictogram } from './Pictogram';
+import { glyphFor, PictogramRegistry } from './PictogramRegistry';
+
+/** What a glyph draws by itself, to compare a pictogram's drawing with. */
+const drawing = (element: ReactElement): string => render(element).container.innerHTML;
+
+function surface(element: ReactElement): { width: string; height: string; fill: string | null } {
+  const root = render(element).container.querySelector('svg')!;
+  return {
+    width: root.getAttribute('width')!,
+    height: root.getAttribute('height')!,
+    fill: root.getAttribute('fill'),
+  };
+}
+
+describe('Pictogram id fallback', () => {
+  it.each<[string, unknown, GlyphComponent]>([
+    ['null', null, Pictogram300],
+    ['the text "120"', '120', Pictogram300],
+    ['120', 120, Pictogram300],
+    ['50', 50, Pictogram300],
+    ['0', 0, Pictogram300],
+    ['-3', -3, Pictogram300],
+    ['120.5', 120.5, Pictogram300],
+    ['the empty text', '', Pictogram300],
+    ['the text "50"', '50', Pictogram300],
+    ['121', 121, Pictogram121],
+    ['150', 150, Pictogram150],
+    ['the text "150"', '150', Pictogram121],
+    ['999', 999, Pictogram121],
+    ['621', 621, Pictogram121],
+    ['121.5', 121.5, Pictogram121],
+    ['an absent id', undefined, Pictogram121],
+    ['NaN', Number.NaN, Pictogram121],
+    ['"scroll"', 'scroll', PictogramScroll],
+    ['"Scroll"', 'Scroll', Pictogram121],
+    ['"landscape"', 'landscape', PictogramLandscape],
+  ])('%s draws its pictogram', (_name, iconId, expected) => {
+    const drawn = drawing(<Pictogram iconId={iconId as number} color="#0000ff" size={40} />);
+    expect(drawn).toBe(drawing(createElement(expected, { color: '#0000ff', size: 40 })));
+  });
+
+  it('keeps the id it was mounted with while colour and size follow', () => {
+    const { container, rerender } = render(<Pictogram iconId={130} color="#ff0000" />);
+    rerender(<Pictogram iconId={140} color="#00ff00" size={24} />);
+    const expected = drawing(<Pictogram130 color="#00ff00" size={24} />);
+    expect(container.innerHTML).toBe(expected);
+  });
+});
+
+describe('PictogramRegistry', () => {
+  it('hands the glyph only colour, size and style', () => {
+    const extra = { width: 10, height: 10 } as object;
+    expect(surface(<PictogramRegistry id={150} {...extra} />)).toEqual({
+      width: '120',
+      height: '120',
+      fill: '#333333',
+    });
+  });
+
+  it('matches ids strictly', () => {
+    expect(glyphFor(150)).toBe(Pictogram150);
+    expect(glyphFor('150')).toBe(Pictogram121);
+    expect(glyphFor('profil_three_lines')).not.toBe(Pictogram121);
+    expect(glyphFor({})).toBe(Pictogram121);
+  });
+});
+
+describe('glyph defaults', () => {
+  it.each<[unknown, object, { width: string; height: string; fill: string | null }]>([
+    [150, {}, { width: '120', height: '120', fill: '#333333' }],
+    [150, { color: '', size: 0 }, { width: '120', height: '120', fill: '#333333' }],
+    [150, { color: '#abcdef', size: 72 }, { width: '72', height: '72', fill: '#abcdef' }],
+    [150, { size: '48' }, { width: '48', height: '48', fill: '#333333' }],
+    [300, {}, { width: '120', height: '120', fill: '#333333' }],
+    ['scroll', {}, { width: '77', height: '60', fill: '#a9a9a9' }],
+    ['scroll', { size: 60 }, { width: '60', height: '60', fill: '#a9a9a9' }],
+    ['swipe', {}, { width: '77', height: '60', fill: '#a9a9a9' }],
+    ['badgeBackground', {}, { width: '120', height: '136', fill: '#333333' }],
+    ['profil_three_lines', {}, { width: '159', height: '159', fill: '#87f0d6' }],
+    ['idCard', { color: '#010203' }, { width: '120', height: '120', fill: '#010203' }],
+    ['landscape', { color: '#ff0000' }, { width: '120', height: '120', fill: null }],
+    ['landscape', { size: 474 }, { width: '474', height: '474', fill: null }],
+  ])('%j with %j', (id, props, expected) => {
+    expect(surface(<Pictogram iconId={id as number} {...props} />)).toEqual(expected);
+  });
+
+  it('paints every element of a numbered glyph in its one colour', () => {
+    const { container } = render(<Pictogram iconId={175} color="#00aa00" />);
+    const fills = [...container.querySelectorAll('svg, svg *')].map((e) => e.getAttribute('fill'));
+    expect(new Set(fills)).toEqual(new Set(['#00aa00']));
+  });
+
+  it('draws the landscape in its own colours whatever colour it is given', () => {
+    const plain = drawing(<PictogramLandscape />);
+    expect(drawing(<PictogramLandscape color="#ff0000" />)).toBe(plain);
+    expect(plain).toContain('#0FBC30');
+    expect(plain).toContain('#EAB932');
+  });
+});
