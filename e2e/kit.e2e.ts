@@ -63,7 +63,7 @@ afterAll(async () => {
   await new Promise((resolve) => server?.close(resolve));
 });
 
-const session = pagePerTest({ viewport: { width: 412, height: 1900 } });
+const session = pagePerTest({ viewport: { width: 412, height: 2100 } });
 
 describe('the UI kit page', () => {
   it('draws the kit in the app fonts, pulls to refresh through the trigger, and shows the offline banner', async () => {
@@ -118,7 +118,9 @@ describe('the UI kit page', () => {
 
     await expect(page.getByTestId('offlineBanner').isVisible()).resolves.toBe(true);
 
-    // The scroll hint slides in, then slides down out of sight as the content is scrolled to its end.
+    await expect(page.locator('svg path').count()).resolves.toBeGreaterThan(20);
+
+    // The scroll hint slides in, over the bottom of the pictogram scroll view.
     const box = page.getByTestId('kit-pictogram-scroll');
     const hint = box.getByTestId('scrollHint');
     await hint.waitFor();
@@ -130,23 +132,24 @@ describe('the UI kit page', () => {
     await expect
       .poll(async () => (await hint.boundingBox())?.y ?? 0)
       .toBeLessThan((await bottomOf()) - 50);
-    await box.hover();
-    await page.mouse.wheel(0, 2000);
-    await expect
-      .poll(async () => (await hint.boundingBox())?.y ?? 0)
-      .toBeGreaterThanOrEqual((await bottomOf()) - 1);
-    await expect(page.locator('svg path').count()).resolves.toBeGreaterThan(20);
 
     const artifacts = inject('artifactsDir');
     await page.screenshot({ path: path.join(artifacts, 'kit.png'), fullPage: true });
     // Two halves at full scale, for a closer look.
     await page.screenshot({
       path: path.join(artifacts, 'kit-top.png'),
-      clip: { x: 0, y: 0, width: 412, height: 950 },
+      clip: { x: 0, y: 0, width: 412, height: 1050 },
     });
     await page.screenshot({
       path: path.join(artifacts, 'kit-bottom.png'),
-      clip: { x: 0, y: 950, width: 412, height: 950 },
+      clip: { x: 0, y: 1050, width: 412, height: 1050 },
     });
+
+    // Scrolled to the end of its content, the hint has slid down out of sight.
+    await box.hover();
+    await page.mouse.wheel(0, 2000);
+    await expect
+      .poll(async () => (await hint.boundingBox())?.y ?? 0)
+      .toBeGreaterThanOrEqual((await bottomOf()) - 1);
   });
 });

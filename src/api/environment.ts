@@ -1,6 +1,7 @@
 // The learning-server address of this build. Every record takes its address from the build's
 // one server setting; the functional-test switch picks the test record.
 import { buildSettings, checkServerUrl } from '../platform/buildSettings';
+import { branch } from '../platform/os';
 
 export interface EnvironmentRecord {
   serverURL?: string;
@@ -8,8 +9,7 @@ export interface EnvironmentRecord {
 
 export type EnvironmentPlatform = 'android' | 'ios' | 'web';
 
-// The browser build stands in for the phone, so it chooses as Android does.
-export const ENVIRONMENT_PLATFORM: EnvironmentPlatform = 'android';
+export const ENVIRONMENT_PLATFORM: EnvironmentPlatform = branch;
 
 export interface EnvironmentSettings {
   serverUrl: string;

@@ -22,13 +22,14 @@ import {
   asyncEventListener,
   type ChannelEvent,
 } from '../utils/asyncEventListener';
+import { select as byBranch } from '../../platform/os';
 import { guarded } from '../utils/guarded';
 import { takeOnce } from '../utils/takeOnce';
 import { getCurrentScreenName, getOfflineQueue } from './selectors';
 import { startTabApp } from './tabApp';
 
-// The browser build follows Android: "background" is the state that means the app was left.
-const LEFT_STATE: AppStateStatus = 'background';
+// iOS reports leaving the app as "inactive", Android as "background".
+const LEFT_STATE: AppStateStatus = byBranch({ android: 'background', ios: 'inactive' });
 
 const SCREENS_RESET_ON_LEAVE = new Set([
   'CoursesScreen',
