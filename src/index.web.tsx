@@ -31,9 +31,12 @@ async function main(): Promise<void> {
     draw(() => <StartFailure message={message} />);
     return;
   }
-  draw(() => <PlatformRoot />);
   const { startApp } = await import('./app/startApp');
-  const store = await startApp();
+  // Started before the first drawing: its app-launched listener must be in place when the
+  // navigation host reports the launch.
+  const started = startApp();
+  draw(() => <PlatformRoot />);
+  const store = await started;
   // Compared here, not through buildSettings, so other builds leave the hooks out entirely.
   if (import.meta.env.VELORAN_TEST_HOOKS === 'true') {
     const { installTestHooks } = await import('./app/testHooks.web');

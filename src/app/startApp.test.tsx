@@ -4,6 +4,7 @@ import ConfigStore, { unsetConf } from '../config';
 import { fakePlatform } from '../platform/fakes';
 import type { LayoutNode } from '../platform/navigation/layoutReducer';
 import { H1 } from '../ui/TitleText';
+import { USER_LOGIN_SUCCESS, USER_LOGOUT_SUCCESS } from '../workers/actionTypes';
 import { SCREENS } from './screenNames';
 import { startApp } from './startApp';
 
@@ -77,5 +78,26 @@ describe('the start-up sequence', () => {
     expect(ConfigStore.getTheme('principalText')).toBe('#ff0000');
     render(<H1>Title</H1>);
     expect(getComputedStyle(screen.getByText('Title')).color).toBe('rgb(51, 51, 51)');
+  });
+});
+
+describe('the crash reports of a session', () => {
+  afterEach(() => ConfigStore.unsetConfig());
+
+  it('name the learner signed in now, and nobody after a sign-out', async () => {
+    ConfigStore.set('crashReporterId', '0123456789abcdef0123456789abcdef');
+    const store = await startApp('https://app.example.org/assets/index.js');
+    const { crashReporter } = fakePlatform();
+    store.dispatch({
+      type: USER_LOGIN_SUCCESS,
+      payload: { id_user: 42, token: 't-42', firstname: 'Grace', email: 'grace@zorvik.example' },
+    });
+    expect(crashReporter.users.at(-1)).toEqual({
+      id: '42',
+      name: 'Grace',
+      email: 'grace@zorvik.example',
+    });
+    store.dispatch({ type: USER_LOGOUT_SUCCESS });
+    expect(crashReporter.users.at(-1)).toBeNull();
   });
 });

@@ -40,7 +40,7 @@ function followSignedInUser(store: AppStore): void {
   });
 }
 
-export async function startApp(): Promise<AppStore> {
+export async function startApp(scriptAddress?: string): Promise<AppStore> {
   navigation().registerAppLaunchedListener(() => {
     void startUpdateListener();
   });
@@ -51,7 +51,7 @@ export async function startApp(): Promise<AppStore> {
     return made;
   });
 
-  createBugsnagClient();
+  createBugsnagClient(scriptAddress);
   const user: StoredUser | undefined = await getCurrentUser();
   chooseLocale(user as Parameters<typeof chooseLocale>[0]);
   if (branch === 'android') installBackButtonRule();

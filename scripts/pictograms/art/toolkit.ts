@@ -171,7 +171,7 @@ export const box = (x: number, y: number, w: number, h: number, t = W): Prim =>
 export const rbox = (x: number, y: number, w: number, h: number, r: number, t = W): Prim =>
   loop(roundRectPts(x, y, w, h, r), t);
 
-/** Cubic pieces of an elliptic arc (at most 90 degrees each), as segments after `start`. */
+/** Cubic pieces of an elliptic arc (at most 45 degrees each), as segments after `start`. */
 export function arcSegments(
   c: Pt,
   rx: number,
@@ -185,7 +185,7 @@ export function arcSegments(
     c[0] + x * Math.cos(rot) - y * Math.sin(rot),
     c[1] + x * Math.sin(rot) + y * Math.cos(rot),
   ];
-  const pieces = Math.max(1, Math.ceil(Math.abs(a1 - a0) / 90));
+  const pieces = Math.max(1, Math.ceil(Math.abs(a1 - a0) / 45));
   const step = (a1 - a0) / pieces;
   const k = (4 / 3) * Math.tan(((step * Math.PI) / 180) / 4);
   const segs: Seg[] = [];

@@ -549,9 +549,9 @@ function profilThreeLines(): GlyphSource {
   const c: Pt = [79.5, 79.5];
   const attrs: Attrs = { fill: 'url(#ringGradient)' };
   const arcs = place([
-    arc(c, 74.5, -86, 26, 10, attrs),
-    arc(c, 74.5, 34, 146, 10, attrs),
-    arc(c, 74.5, 154, 266, 10, attrs),
+    arc(c, 72, -86, 26, 10, attrs),
+    arc(c, 72, 34, 146, 10, attrs),
+    arc(c, 72, 154, 266, 10, attrs),
   ]);
   return named(
     'profil_three_lines',

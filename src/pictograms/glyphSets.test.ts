@@ -1,0 +1,269 @@
+// Checks the form of every registered glyph document: what the renderer can draw, what the glyph
+// family requires, and that each picture stays inside its view box.
+import { DOMParser } from '@xmldom/xmldom';
+import { describe, expect, it } from 'vitest';
+import Pictogram121 from './glyphs/Pictogram121';
+import type { GlyphComponent } from './makeGlyph';
+import { glyphFor, registeredIds } from './PictogramRegistry';
+import { svgStretch } from './svgTree';
+
+interface Node {
+  nodeType: number;
+  nodeName: string;
+  childNodes: ArrayLike<Node>;
+  attributes?: ArrayLike<{ name: string; value: string }>;
+  getAttribute?(name: string): string | null;
+}
+
+const range = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_v, i) => a + i);
+const numberedIds = [...range(121, 187), 300];
+const namedIds = [
+  'black',
+  'books',
+  'cup',
+  'error',
+  'hills',
+  'idCard',
+  'landscape',
+  'motarboard',
+  'success',
+  'fencingDuel',
+  'notificationBell',
+  'badgeBackground',
+  'scroll',
+  'profil_three_lines',
+  'swipe',
+];
+
+function parse(glyph: GlyphComponent): Node {
+  const text = svgStretch(glyph.document);
+  expect(text).not.toBeNull();
+  return new DOMParser().parseFromString(text!, 'image/svg+xml').documentElement as unknown as Node;
+}
+
+const elements = (n: Node): Node[] => Array.from(n.childNodes).filter((c) => c.nodeType === 1);
+const descendants = (n: Node): Node[] => elements(n).flatMap((c) => [c, ...descendants(c)]);
+const attr = (n: Node, name: string): string | null => n.getAttribute?.(name) ?? null;
+const attrNames = (n: Node): string[] => Array.from(n.attributes ?? []).map((a) => a.name);
+
+type Box = [number, number, number, number];
+
+/** The bounds of every point a shape names (curve control points included). */
+function bounds(nodes: readonly Node[]): Box {
+  const pts: [number, number][] = [];
+  for (const n of nodes) {
+    const num = (name: string): number => Number(attr(n, name) ?? 0);
+    switch (n.nodeName) {
+      case 'path': {
+        const d = attr(n, 'd')!;
+        // Our documents write absolute commands only, so every number pair is a point.
+        expect(d).toMatch(/^[MLCz0-9.,\s-]+$/);
+        const values = d.match(/-?\d*\.?\d+/g)!.map(Number);
+        for (let i = 0; i < values.length; i += 2) {
+          pts.push([values[i]!, values[i + 1]!]);
+        }
+        break;
+      }
+      case 'polygon': {
+        const values = attr(n, 'points')!.trim().split(/[\s,]+/).map(Number);
+        for (let i = 0; i < values.length; i += 2) {
+          pts.push([values[i]!, values[i + 1]!]);
+        }
+        break;
+      }
+      case 'rect': {
+        const [x, y, w, h] = [num('x'), num('y'), num('width'), num('height')];
+        const t = attr(n, 'transform');
+        const m = t ? t.match(/-?\d*\.?\d+/g)!.map(Number) : [1, 0, 0, 1, 0, 0];
+        const [a, b, c, dd, e, f] = m as [number, number, number, number, number, number];
+        for (const [px, py] of [
+          [x, y],
+          [x + w, y],
+          [x, y + h],
+          [x + w, y + h],
+        ] as const) {
+          pts.push([a * px + c * py + e, b * px + dd * py + f]);
+        }
+        break;
+      }
+      case 'circle':
+        pts.push([num('cx') - num('r'), num('cy') - num('r')], [num('cx') + num('r'), num('cy') + num('r')]);
+        break;
+      case 'ellipse':
+        pts.push(
+          [num('cx') - num('rx'), num('cy') - num('ry')],
+          [num('cx') + num('rx'), num('cy') + num('ry')],
+        );
+        break;
+    }
+  }
+  return [
+    Math.min(...pts.map((p) => p[0])),
+    Math.min(...pts.map((p) => p[1])),
+    Math.max(...pts.map((p) => p[0])),
+    Math.max(...pts.map((p) => p[1])),
+  ];
+}
+
+describe('registered pictograms', () => {
+  it.each([...numberedIds, ...namedIds])('%s resolves to a glyph of its own', (id) => {
+    const glyph = glyphFor(id);
+    if (id !== 121) {
+      expect(glyph).not.toBe(Pictogram121);
+    }
+    const name =
+      typeof id === 'number'
+        ? `Pictogram${id}`
+        : `Pictogram${id.replace(/(^|_)([a-z])/g, (_m, _u, c: string) => c.toUpperCase())}`;
+    expect(glyph.displayName).toBe(name);
+  });
+
+  it('lists exactly these ids, and no two glyphs share a document', () => {
+    expect(new Set(registeredIds())).toEqual(new Set([...numberedIds, ...namedIds]));
+    const documents = registeredIds().map((id) => glyphFor(id).document);
+    expect(new Set(documents).size).toBe(documents.length);
+  });
+});
+
+describe.each(numberedIds)('numbered pictogram %i', (id) => {
+  const glyph = glyphFor(id);
+  const root = parse(glyph);
+
+  it('has the numbered root and one bare group', () => {
+    expect(glyph.document.startsWith('<?xml version="1.0" encoding="utf-8"?>')).toBe(true);
+    expect(attrNames(root)).toEqual([
+      'version',
+      'id',
+      'xmlns',
+      'xmlns:xlink',
+      'x',
+      'y',
+      'width',
+      'height',
+      'viewBox',
+      'enable-background',
+      'xml:space',
+    ]);
+    expect(attr(root, 'viewBox')).toBe('0 0 200 200');
+    expect([attr(root, 'width'), attr(root, 'height'), attr(root, 'id')]).toEqual([
+      '200px',
+      '200px',
+      'Layer_1',
+    ]);
+    const top = elements(root);
+    expect(top.map((n) => n.nodeName)).toEqual(['g']);
+    expect(attrNames(top[0]!)).toEqual([]);
+  });
+
+  it('holds only plain shapes without colours of their own', () => {
+    const allowed = id <= 171 ? ['g', 'path', 'polygon', 'rect'] : ['g', 'path', 'polygon', 'rect', 'circle'];
+    const shapeAttrs: Record<string, string[]> = {
+      g: [],
+      path: ['d'],
+      polygon: ['points'],
+      rect: ['x', 'y', 'width', 'height', 'transform'],
+      circle: ['cx', 'cy', 'r'],
+    };
+    for (const n of descendants(root)) {
+      expect(allowed).toContain(n.nodeName);
+      for (const name of attrNames(n)) {
+        expect(shapeAttrs[n.nodeName]).toContain(name);
+      }
+    }
+  });
+
+  it('turns rectangles only by rotations', () => {
+    for (const n of descendants(root).filter((e) => attr(e, 'transform'))) {
+      const [a, b, c, d] = attr(n, 'transform')!.match(/-?\d*\.?\d+/g)!.map(Number) as number[];
+      expect(attr(n, 'transform')).toMatch(/^matrix\(/);
+      expect(a! * a! + b! * b!).toBeCloseTo(1, 3);
+      expect(a).toBeCloseTo(d!, 4);
+      expect(b).toBeCloseTo(-c!, 4);
+    }
+  });
+
+  it('fits its view box and spans it edge to edge in its longer direction', () => {
+    const [x0, y0, x1, y1] = bounds(descendants(root));
+    expect(Math.min(x0, y0)).toBeGreaterThanOrEqual(0);
+    expect(Math.max(x1, y1)).toBeLessThanOrEqual(200);
+    expect(Math.max(x1 - x0, y1 - y0)).toBeGreaterThan(196);
+  });
+});
+
+describe.each(namedIds)('named pictogram %s', (id) => {
+  const glyph = glyphFor(id);
+  const root = parse(glyph);
+  const viewBoxes: Record<string, string> = {
+    black: '0 0 200 200',
+    books: '0 1303.935 3061.42 3061.42',
+    cup: '0 0 512 512',
+    error: '0 0 52 52',
+    hills: '0 0 440 390',
+    idCard: '0 0 60 60',
+    landscape: '0 0 397 341',
+    motarboard: '0 0 512 512',
+    success: '0 0 52 52',
+    fencingDuel: '0 0 195.071 195.071',
+    notificationBell: '0 0 611.999 611.999',
+    badgeBackground: '0 0 132 132',
+    scroll: '0 0 77 60',
+    profil_three_lines: '0 0 159 159',
+    swipe: '0 0 77 78',
+  };
+
+  it('stands in its own view box', () => {
+    expect(attr(root, 'viewBox')).toBe(viewBoxes[id]);
+    const [vx, vy, vw, vh] = viewBoxes[id]!.split(' ').map(Number) as Box;
+    const shapes = descendants(root).filter((n) => !['defs', 'linearGradient', 'stop', 'g', 'title', 'desc'].includes(n.nodeName));
+    expect(shapes.length).toBeGreaterThan(0);
+    const [x0, y0, x1, y1] = bounds(shapes);
+    expect(x0).toBeGreaterThanOrEqual(vx - 0.01);
+    expect(x1).toBeLessThanOrEqual(vx + vw + 0.01);
+    expect(y0).toBeGreaterThanOrEqual(vy - 0.01);
+    // The outer disc of the scroll hint runs out of its frame at the bottom.
+    if (id !== 'scroll') {
+      expect(y1).toBeLessThanOrEqual(vy + vh + 0.01);
+    }
+  });
+});
+
+describe('named pictograms whose own paint shows', () => {
+  const all = (id: string): Node[] => descendants(parse(glyphFor(id)));
+
+  it('landscape carries the colours of its hills, trees and sun', () => {
+    const fills = new Set(all('landscape').map((n) => attr(n, 'fill')));
+    for (const colour of ['#0FBC30', '#07A521', '#9B6121', '#562F15', '#EAB932', '#FFD039']) {
+      expect(fills).toContain(colour);
+    }
+  });
+
+  it('badgeBackground has a white half-opaque rim and a dotted inner outline', () => {
+    const [outer, inner] = all('badgeBackground').filter((n) => n.nodeName === 'path');
+    expect([attr(outer!, 'stroke'), attr(outer!, 'strokeWidth'), attr(outer!, 'strokeOpacity')]).toEqual([
+      '#FFFFFF',
+      '10',
+      '0.5',
+    ]);
+    expect([
+      attr(inner!, 'strokeWidth'),
+      attr(inner!, 'strokeDasharray'),
+      attr(inner!, 'strokeLinecap'),
+      attr(inner!, 'strokeLinejoin'),
+    ]).toEqual(['3', '1,6', 'round', 'round']);
+  });
+
+  it.each(['scroll', 'swipe'])('%s lies on two faint discs', (id) => {
+    const opacities = all(id)
+      .map((n) => attr(n, 'opacity'))
+      .filter(Boolean);
+    expect(opacities).toEqual(['0.15', '0.25']);
+  });
+
+  it('profil_three_lines fills its three arcs from a gradient in defs', () => {
+    const nodes = all('profil_three_lines');
+    const arcs = nodes.filter((n) => n.nodeName === 'path');
+    expect(arcs).toHaveLength(3);
+    expect(new Set(arcs.map((n) => attr(n, 'fill')))).toEqual(new Set(['url(#ringGradient)']));
+    expect(nodes.find((n) => n.nodeName === 'defs')).toBeDefined();
+  });
+});
