@@ -27,7 +27,9 @@ function markup(e: DrawingElement): string {
     .join('');
   const ns = e.kind === 'svg' ? ' xmlns="http://www.w3.org/2000/svg"' : '';
   const inner = `<${e.kind}${ns}${attrs}>${e.children.map(markup).join('')}</${e.kind}>`;
-  return e.kind === 'linearGradient' || e.kind === 'radialGradient' ? `<defs>${inner}</defs>` : inner;
+  return e.kind === 'linearGradient' || e.kind === 'radialGradient'
+    ? `<defs>${inner}</defs>`
+    : inner;
 }
 
 function cell(g: GlyphSource, size?: number): string {

@@ -7,9 +7,10 @@
 // - read `app.veloran.state` at each request (a reset replaces it) and keep a feature's own
 //   mutable data in `app.veloran.state.bucket('<feature>', (fixtures) => ...)`.
 import { type FastifyPluginAsync } from 'fastify';
+import account from './account';
 import activities from './activities';
 import badges from './badges';
 import catalogue from './catalogue';
 import users from './users';
 
-export const routes: FastifyPluginAsync[] = [users, badges, catalogue, activities];
+export const routes: FastifyPluginAsync[] = [users, account, badges, catalogue, activities];

@@ -19,7 +19,9 @@ for (const set of glyphSets) {
 }
 
 export function glyphFor(id: unknown): GlyphComponent {
-  return (typeof id === 'number' || typeof id === 'string' ? table.get(id) : undefined) ?? Pictogram121;
+  return (
+    (typeof id === 'number' || typeof id === 'string' ? table.get(id) : undefined) ?? Pictogram121
+  );
 }
 
 /** Every listed id, for review sheets and tests. */
@@ -27,7 +29,12 @@ export function registeredIds(): PictogramId[] {
   return [...table.keys()];
 }
 
-export function PictogramRegistry({ id, color, size, style }: PictogramRegistryProps): ReactElement {
+export function PictogramRegistry({
+  id,
+  color,
+  size,
+  style,
+}: PictogramRegistryProps): ReactElement {
   // Only colour, size and style reach the glyph: a caller's width or height goes no further.
   return createElement(glyphFor(id), { color, size, style });
 }

@@ -76,8 +76,9 @@ describe('building a drawing tree', () => {
 });
 
 describe('attribute map', () => {
-  const attrsOf = (attrs: string, fill = '', target = {}): Record<string, string> =>
-    ({ ...only(createSVG(svg(`<rect ${attrs}/>`), fill, target)).children[0]!.attributes });
+  const attrsOf = (attrs: string, fill = '', target = {}): Record<string, string> => ({
+    ...only(createSVG(svg(`<rect ${attrs}/>`), fill, target)).children[0]!.attributes,
+  });
 
   it.each([
     ['stroke-width="3"', { strokeWidth: '3' }],
@@ -135,8 +136,14 @@ describe('attribute map', () => {
   });
 
   it.each([
-    [{ width: 48, height: '36' }, { width: '48', height: '36' }],
-    [{ width: 0, height: '' }, { width: '200', height: '100' }],
+    [
+      { width: 48, height: '36' },
+      { width: '48', height: '36' },
+    ],
+    [
+      { width: 0, height: '' },
+      { width: '200', height: '100' },
+    ],
     [{}, { width: '200', height: '100' }],
   ])('sizes the surface from the target where set (%j)', (target, expected) => {
     const root = only(createSVG('<svg width="200px" height="100px"><rect/></svg>', '', target));
@@ -186,9 +193,13 @@ describe('SvgMarkup', () => {
       <SvgMarkup fill="#000000" width={20} height={20} style={[{ margin: 1 }]} data={doc} />,
     );
     const before = svgCache.size;
-    rerender(<SvgMarkup fill="#000000" width={20} height={20} style={[{ margin: 1 }]} data={doc} />);
+    rerender(
+      <SvgMarkup fill="#000000" width={20} height={20} style={[{ margin: 1 }]} data={doc} />,
+    );
     expect(svgCache.size).toBe(before);
-    rerender(<SvgMarkup fill="#000000" width={64} height={64} style={[{ margin: 1 }]} data={doc} />);
+    rerender(
+      <SvgMarkup fill="#000000" width={64} height={64} style={[{ margin: 1 }]} data={doc} />,
+    );
     expect(container.querySelector('svg')!.getAttribute('width')).toBe('64');
     expect(svgCache.size).toBe(before + 1);
   });

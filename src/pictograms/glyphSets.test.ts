@@ -15,7 +15,8 @@ interface Node {
   getAttribute?(name: string): string | null;
 }
 
-const range = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_v, i) => a + i);
+const range = (a: number, b: number): number[] =>
+  Array.from({ length: b - a + 1 }, (_v, i) => a + i);
 const numberedIds = [...range(121, 187), 300];
 const namedIds = [
   'black',
@@ -65,7 +66,10 @@ function bounds(nodes: readonly Node[]): Box {
         break;
       }
       case 'polygon': {
-        const values = attr(n, 'points')!.trim().split(/[\s,]+/).map(Number);
+        const values = attr(n, 'points')!
+          .trim()
+          .split(/[\s,]+/)
+          .map(Number);
         for (let i = 0; i < values.length; i += 2) {
           pts.push([values[i]!, values[i + 1]!]);
         }
@@ -87,7 +91,10 @@ function bounds(nodes: readonly Node[]): Box {
         break;
       }
       case 'circle':
-        pts.push([num('cx') - num('r'), num('cy') - num('r')], [num('cx') + num('r'), num('cy') + num('r')]);
+        pts.push(
+          [num('cx') - num('r'), num('cy') - num('r')],
+          [num('cx') + num('r'), num('cy') + num('r')],
+        );
         break;
       case 'ellipse':
         pts.push(
@@ -156,7 +163,8 @@ describe.each(numberedIds)('numbered pictogram %i', (id) => {
   });
 
   it('holds only plain shapes without colours of their own', () => {
-    const allowed = id <= 171 ? ['g', 'path', 'polygon', 'rect'] : ['g', 'path', 'polygon', 'rect', 'circle'];
+    const allowed =
+      id <= 171 ? ['g', 'path', 'polygon', 'rect'] : ['g', 'path', 'polygon', 'rect', 'circle'];
     const shapeAttrs: Record<string, string[]> = {
       g: [],
       path: ['d'],
@@ -174,7 +182,9 @@ describe.each(numberedIds)('numbered pictogram %i', (id) => {
 
   it('turns rectangles only by rotations', () => {
     for (const n of descendants(root).filter((e) => attr(e, 'transform'))) {
-      const [a, b, c, d] = attr(n, 'transform')!.match(/-?\d*\.?\d+/g)!.map(Number) as number[];
+      const [a, b, c, d] = attr(n, 'transform')!
+        .match(/-?\d*\.?\d+/g)!
+        .map(Number) as number[];
       expect(attr(n, 'transform')).toMatch(/^matrix\(/);
       expect(a! * a! + b! * b!).toBeCloseTo(1, 3);
       expect(a).toBeCloseTo(d!, 4);
@@ -214,7 +224,9 @@ describe.each(namedIds)('named pictogram %s', (id) => {
   it('stands in its own view box', () => {
     expect(attr(root, 'viewBox')).toBe(viewBoxes[id]);
     const [vx, vy, vw, vh] = viewBoxes[id]!.split(' ').map(Number) as Box;
-    const shapes = descendants(root).filter((n) => !['defs', 'linearGradient', 'stop', 'g', 'title', 'desc'].includes(n.nodeName));
+    const shapes = descendants(root).filter(
+      (n) => !['defs', 'linearGradient', 'stop', 'g', 'title', 'desc'].includes(n.nodeName),
+    );
     expect(shapes.length).toBeGreaterThan(0);
     const [x0, y0, x1, y1] = bounds(shapes);
     expect(x0).toBeGreaterThanOrEqual(vx - 0.01);
@@ -239,11 +251,11 @@ describe('named pictograms whose own paint shows', () => {
 
   it('badgeBackground has a white half-opaque rim and a dotted inner outline', () => {
     const [outer, inner] = all('badgeBackground').filter((n) => n.nodeName === 'path');
-    expect([attr(outer!, 'stroke'), attr(outer!, 'strokeWidth'), attr(outer!, 'strokeOpacity')]).toEqual([
-      '#FFFFFF',
-      '10',
-      '0.5',
-    ]);
+    expect([
+      attr(outer!, 'stroke'),
+      attr(outer!, 'strokeWidth'),
+      attr(outer!, 'strokeOpacity'),
+    ]).toEqual(['#FFFFFF', '10', '0.5']);
     expect([
       attr(inner!, 'strokeWidth'),
       attr(inner!, 'strokeDasharray'),

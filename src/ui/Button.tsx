@@ -1,5 +1,4 @@
-// The app's button. Sizes come in phone and tablet pairs; this build draws the Android label
-// (no forced line height).
+// The app's button. Sizes come in phone and tablet pairs.
 import {
   ActivityIndicator,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { select } from '../platform/os';
 import { phoneOrTablet } from './FormFactor';
 import { getShape, getTheme } from './shell';
 
@@ -63,6 +63,11 @@ export function Button({
     { fontSize: phoneOrTablet(20, 25) },
     { color: textColor },
     textStyle ?? { fontSize: small ? 15 : 20 },
+    // iOS centres the label vertically through its line height.
+    select<TextStyle | null>({
+      android: null,
+      ios: { flex: 1, lineHeight: small ? phoneOrTablet(27, 33.75) : phoneOrTablet(37, 46.25) },
+    }),
   ];
   const label = (
     <Text

@@ -1,6 +1,7 @@
 // Phone and tablet helpers. The device's answer never changes while the app runs, so asking the
 // device-information service each time equals deciding once, and keeps tests free to pick a form.
 import { deviceInfo, type DeviceInfo } from '../platform/deviceInfo';
+import { createFormFactor, type StylePair } from '../utils/sizing';
 
 export function isTablet(): boolean {
   return deviceInfo().isTablet();
@@ -11,19 +12,16 @@ export function isMobile(): boolean {
 }
 
 /** The mobile entries, overlaid on tablets by the tablet entries. */
-export function getStyle<M extends object, T extends object = M>({
-  mobile,
-  tablet,
-}: {
+export function getStyle<M extends object, T extends object = M>(pair: {
   mobile?: M;
   tablet?: T;
 }): M & Partial<T> {
-  return { ...(mobile ?? {}), ...(isTablet() ? (tablet ?? {}) : {}) } as M & Partial<T>;
+  return createFormFactor(isTablet()).getStyle<M & Partial<T>>(pair as StylePair<M & Partial<T>>);
 }
 
 /** A phone value or its tablet counterpart. */
 export function phoneOrTablet<T>(phone: T, tablet: T): T {
-  return isTablet() ? tablet : phone;
+  return createFormFactor(isTablet()).pick(phone, tablet);
 }
 
 const service: DeviceInfo = {

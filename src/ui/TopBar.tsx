@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Icon } from '../platform/icons';
+import { select } from '../platform/os';
 import { USE_NATIVE_DRIVER } from './animation';
 import { BOLD } from './Fonts';
 import { isTablet, phoneOrTablet } from './FormFactor';
@@ -54,7 +55,13 @@ export function TopBar({
 }: TopBarProps) {
   const height = getShape('topBarHeight') ?? 44;
   const titleStyle: TextStyle = isLogo
-    ? { color: textColor, fontSize: 28, lineHeight: height, paddingTop: 0, fontFamily: 'Pacifico' }
+    ? {
+        color: textColor,
+        fontSize: 28,
+        lineHeight: height,
+        paddingTop: select({ ios: 2, android: 0 }),
+        fontFamily: 'Pacifico',
+      }
     : { color: textColor, fontFamily: BOLD, fontSize: 18, lineHeight: 26 };
   return (
     <TopBarView
@@ -184,7 +191,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: BUBBLE_TEXT_COLOUR,
     textAlign: 'center',
-    lineHeight: 16,
+    lineHeight: select({ android: 16, ios: 18 }),
   },
 });
 

@@ -1,11 +1,11 @@
-// The app's text styles, each drawn through the markup renderer. This build follows the Android
-// branch: no tag styles of its own (bold and italic come from the renderer) and the platform's
-// default family for questions.
+// The app's text styles, each drawn through the markup renderer. On Android the renderer's own
+// bold and italic serve; iOS names the Montserrat cuts for them.
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { em, extractStyle } from './em';
-import { BOLD, REGULAR, SEMI_BOLD } from './Fonts';
-import { HtmlText, type HtmlTextProps } from './html/HtmlText';
+import { select } from '../platform/os';
+import { BOLD, ITALIC, REGULAR, SEMI_BOLD } from './Fonts';
+import { HtmlText, type HtmlTextProps, type TagsStyles } from './html/HtmlText';
 import { BLACK, GREY, LIGHT_GREY, WHITE } from './Palette';
 
 export const styles = StyleSheet.create({
@@ -17,7 +17,12 @@ export const styles = StyleSheet.create({
   p: { fontFamily: REGULAR, fontSize: em(0.75), lineHeight: em(1.375), color: LIGHT_GREY },
   b: { fontFamily: SEMI_BOLD, fontSize: em(0.75), lineHeight: em(1.375), color: BLACK },
   text: { fontFamily: REGULAR, fontSize: em(0.75), lineHeight: em(1.125), color: LIGHT_GREY },
-  question: { fontSize: em(1.25), lineHeight: em(2), color: BLACK },
+  question: {
+    fontFamily: select({ ios: SEMI_BOLD, android: undefined }),
+    fontSize: em(1.25),
+    lineHeight: em(2),
+    color: BLACK,
+  },
   upperText: { fontFamily: SEMI_BOLD, fontSize: em(0.625), letterSpacing: 1, color: WHITE },
 });
 
@@ -26,6 +31,16 @@ export interface TypographyProps extends Omit<HtmlTextProps, 'html' | 'style'> {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
 }
+
+const tagsStyles: TagsStyles | undefined = select({
+  android: undefined,
+  ios: {
+    b: { fontFamily: BOLD },
+    strong: { fontFamily: BOLD },
+    i: { fontFamily: ITALIC },
+    em: { fontFamily: ITALIC },
+  },
+});
 
 function markupOf(html: TypographyProps['html'], children: ReactNode): string | number | undefined {
   if (html !== undefined) return html;
@@ -39,7 +54,13 @@ function make(own: TextStyle, displayName: string) {
   function TypographyText({ html, children, style, ...rest }: TypographyProps) {
     const merged = StyleSheet.flatten([own, ...extractStyle(style)]);
     return (
-      <HtmlText html={markupOf(html, children)} style={merged} allowFontScaling={false} {...rest} />
+      <HtmlText
+        html={markupOf(html, children)}
+        style={merged}
+        allowFontScaling={false}
+        tagsStyles={tagsStyles}
+        {...rest}
+      />
     );
   }
   TypographyText.displayName = displayName;

@@ -1,19 +1,8 @@
-// The font-size unit: 16 × f, f following the window's shorter side, read once at load.
+// The font-size unit (16 × f, f following the window's shorter side, read once at load) and the
+// style-list helper the text families share.
 import type { StyleProp } from 'react-native';
-import { windowWidth } from './shell';
 
-export function emFactor(width: number): number {
-  if (width <= 320) return 0.75;
-  if (width < 375) return 0.875;
-  if (width < 768) return 1;
-  return 1.25;
-}
-
-const base = 16 * emFactor(windowWidth());
-
-export function em(n: number): number {
-  return base * n;
-}
+export { em, emFactor } from '../utils/sizing';
 
 /** A list of styles unchanged, any other style as a list of one. */
 export function extractStyle<T>(style: StyleProp<T>): StyleProp<T>[] {

@@ -5,20 +5,20 @@ import { lifecycleWorker } from './app/lifecycleWorker';
 import {
   catalogueWorker,
   courseLanguagesWorker,
-  orgaSettingsWorker,
   playSessionWorker,
   progressionWorker,
-  userWorker,
   widgetsWorker,
 } from './pending';
 import { postLoginWorkers } from './postLoginWorkers';
+import { orgaSettingsWorker } from './user/orgaSettingsWorker';
+import { userWorker } from './user/userWorker';
 import { guarded } from './utils/guarded';
 import { takeOnce } from './utils/takeOnce';
 
 type Root = () => Generator<unknown, unknown, unknown>;
 
 export function* sessionWorkers(): Generator<unknown, void, unknown> {
-  yield fork(guarded(userWorker));
+  yield fork(guarded(() => userWorker()));
   yield fork(guarded(orgaSettingsWorker));
 }
 

@@ -3,7 +3,8 @@
 import type { Pt } from './geometry';
 import { bar, ellipsePts, line, W, type Prim } from './toolkit';
 
-type Stroke = { kind: 'line'; pts: Pt[] } | { kind: 'trace'; build: (h: number, x: number, y: number) => Pt[] };
+type Stroke =
+  { kind: 'line'; pts: Pt[] } | { kind: 'trace'; build: (h: number, x: number, y: number) => Pt[] };
 
 const L = (...pts: Pt[]): Stroke => ({ kind: 'line', pts });
 
@@ -23,10 +24,7 @@ const letters: Record<string, Letter> = {
   S: { width: 0.62, strokes: [{ kind: 'trace', build: (h, x, y) => sCurve(h, x, y, 0.62 * h) }] },
   A: {
     width: 0.7,
-    strokes: [
-      L([0, 1], [0.35, 0], [0.7, 1]),
-      L([0.14, 0.64], [0.56, 0.64]),
-    ],
+    strokes: [L([0, 1], [0.35, 0], [0.7, 1]), L([0.14, 0.64], [0.56, 0.64])],
   },
   V: { width: 0.7, strokes: [L([0, 0], [0.35, 1], [0.7, 0])] },
   E: {

@@ -131,7 +131,12 @@ export type Box = [number, number, number, number];
 export function boundsOf(shapes: readonly Shape[]): Box {
   let box: Box = [Infinity, Infinity, -Infinity, -Infinity];
   for (const p of shapes.flatMap(shapePoints)) {
-    box = [Math.min(box[0], p[0]), Math.min(box[1], p[1]), Math.max(box[2], p[0]), Math.max(box[3], p[1])];
+    box = [
+      Math.min(box[0], p[0]),
+      Math.min(box[1], p[1]),
+      Math.max(box[2], p[0]),
+      Math.max(box[3], p[1]),
+    ];
   }
   return box;
 }

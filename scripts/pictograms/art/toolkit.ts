@@ -96,7 +96,10 @@ export function ellipsePts(c: Pt, rx: number, ry: number, a0 = 0, a1 = 360, deg 
     const a = ((a0 + ((a1 - a0) * i) / steps) * Math.PI) / 180;
     const x = rx * Math.cos(a);
     const y = ry * Math.sin(a);
-    out.push([c[0] + x * Math.cos(rot) - y * Math.sin(rot), c[1] + x * Math.sin(rot) + y * Math.cos(rot)]);
+    out.push([
+      c[0] + x * Math.cos(rot) - y * Math.sin(rot),
+      c[1] + x * Math.sin(rot) + y * Math.cos(rot),
+    ]);
   }
   return out;
 }
@@ -143,7 +146,10 @@ export const vbar = (x: number, y1: number, y2: number, w = W): Prim => bar([x, 
 export function line(l: Line, w = W, attrs?: Attrs): Prim {
   return {
     build(m) {
-      const pts = clean(ptsOf(l).map((p) => at(m, p)), false);
+      const pts = clean(
+        ptsOf(l).map((p) => at(m, p)),
+        false,
+      );
       return [{ el: 'polygon', pts: strokeOpen(pts, w), attrs }];
     },
   };
@@ -187,7 +193,7 @@ export function arcSegments(
   ];
   const pieces = Math.max(1, Math.ceil(Math.abs(a1 - a0) / 45));
   const step = (a1 - a0) / pieces;
-  const k = (4 / 3) * Math.tan(((step * Math.PI) / 180) / 4);
+  const k = (4 / 3) * Math.tan((step * Math.PI) / 180 / 4);
   const segs: Seg[] = [];
   for (let i = 0; i < pieces; i += 1) {
     const t0 = ((a0 + step * i) * Math.PI) / 180;
@@ -303,7 +309,10 @@ export function solid(pts: readonly Pt[], attrs?: Attrs): Prim {
 export function dashes(l: Line, w = W * 0.8, dash = 8, gap = 6, attrs?: Attrs): Prim {
   return {
     build(m) {
-      const pts = clean(ptsOf(l).map((p) => at(m, p)), false);
+      const pts = clean(
+        ptsOf(l).map((p) => at(m, p)),
+        false,
+      );
       const total = polylineLength(pts);
       const n = Math.max(1, Math.floor((total + gap) / (dash + gap)));
       const used = n * dash + (n - 1) * gap;
@@ -329,7 +338,10 @@ export function dashes(l: Line, w = W * 0.8, dash = 8, gap = 6, attrs?: Attrs): 
 export function dotted(l: Line, r = W * 0.55, gap = 14, attrs?: Attrs): Prim {
   return {
     build(m) {
-      const pts = clean(ptsOf(l).map((p) => at(m, p)), false);
+      const pts = clean(
+        ptsOf(l).map((p) => at(m, p)),
+        false,
+      );
       const total = polylineLength(pts);
       const n = Math.max(1, Math.round(total / gap));
       const out: Shape[] = [];
@@ -402,14 +414,18 @@ export interface Stroke {
 
 export const sLine = (l: Line, w = W): Stroke => ({ pts: ptsOf(l), w });
 export const sLoop = (l: Line, w = W): Stroke => ({ pts: ptsOf(l), closed: true, w });
-export const sRing = (c: Pt, r: number, w = W): Stroke => sLoop(ellipsePts(c, r, r).slice(0, -1), w);
+export const sRing = (c: Pt, r: number, w = W): Stroke =>
+  sLoop(ellipsePts(c, r, r).slice(0, -1), w);
 
 function insidePolygon(poly: readonly Pt[], p: Pt): boolean {
   let inside = false;
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i, i += 1) {
     const a = poly[i]!;
     const b = poly[j]!;
-    if (a[1] > p[1] !== b[1] > p[1] && p[0] < ((b[0] - a[0]) * (p[1] - a[1])) / (b[1] - a[1]) + a[0]) {
+    if (
+      a[1] > p[1] !== b[1] > p[1] &&
+      p[0] < ((b[0] - a[0]) * (p[1] - a[1])) / (b[1] - a[1]) + a[0]
+    ) {
       inside = !inside;
     }
   }
@@ -419,7 +435,8 @@ function insidePolygon(poly: readonly Pt[], p: Pt): boolean {
 function distanceToSegment(p: Pt, a: Pt, b: Pt): number {
   const ab = sub(b, a);
   const l2 = ab[0] * ab[0] + ab[1] * ab[1];
-  const t = l2 === 0 ? 0 : Math.max(0, Math.min(1, ((p[0] - a[0]) * ab[0] + (p[1] - a[1]) * ab[1]) / l2));
+  const t =
+    l2 === 0 ? 0 : Math.max(0, Math.min(1, ((p[0] - a[0]) * ab[0] + (p[1] - a[1]) * ab[1]) / l2));
   return len(sub(p, [a[0] + ab[0] * t, a[1] + ab[1] * t]));
 }
 

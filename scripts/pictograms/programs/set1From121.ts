@@ -42,7 +42,14 @@ function person(cx: number, top: number, scale = 1): Prim[] {
     line(
       trace()
         .M(cx - 44 * scale, top + 120 * scale)
-        .C(cx - 44 * scale, top + 70 * scale, cx + 44 * scale, top + 70 * scale, cx + 44 * scale, top + 120 * scale).pts,
+        .C(
+          cx - 44 * scale,
+          top + 70 * scale,
+          cx + 44 * scale,
+          top + 70 * scale,
+          cx + 44 * scale,
+          top + 120 * scale,
+        ).pts,
     ),
   ];
 }
@@ -53,7 +60,10 @@ const drawings: [number, string, Prim[]][] = [
     'an open book with text lines on both pages',
     [
       line(trace().M(100, 40).C(70, 24, 30, 24, 4, 34).L(4, 166).C(30, 156, 70, 156, 100, 172).pts),
-      line(trace().M(100, 40).C(130, 24, 170, 24, 196, 34).L(196, 166).C(170, 156, 130, 156, 100, 172).pts),
+      line(
+        trace().M(100, 40).C(130, 24, 170, 24, 196, 34).L(196, 166).C(170, 156, 130, 156, 100, 172)
+          .pts,
+      ),
       vbar(100, 40, 172),
       ...lines(22, 64, [58, 58, 58, 40], 22),
       ...lines(120, 64, [58, 58, 58, 40], 22),
@@ -207,7 +217,16 @@ const drawings: [number, string, Prim[]][] = [
     131,
     'a trophy with two handles on a stepped base',
     [
-      line(trace().M(48, 20).L(152, 20).L(152, 64).C(152, 100, 128, 120, 100, 120).C(72, 120, 48, 100, 48, 64).L(48, 20).L(56, 20).pts),
+      line(
+        trace()
+          .M(48, 20)
+          .L(152, 20)
+          .L(152, 64)
+          .C(152, 100, 128, 120, 100, 120)
+          .C(72, 120, 48, 100, 48, 64)
+          .L(48, 20)
+          .L(56, 20).pts,
+      ),
       line(trace().M(48, 34).L(16, 34).C(16, 70, 32, 84, 52, 86).pts),
       line(trace().M(152, 34).L(184, 34).C(184, 70, 168, 84, 148, 86).pts),
       vbar(100, 120, 150),
@@ -238,11 +257,7 @@ const drawings: [number, string, Prim[]][] = [
     [
       vbar(28, 4, 196),
       loop(
-        trace()
-          .M(28, 20)
-          .C(70, 0, 100, 40, 180, 20)
-          .L(180, 110)
-          .C(100, 130, 70, 90, 28, 110).pts,
+        trace().M(28, 20).C(70, 0, 100, 40, 180, 20).L(180, 110).C(100, 130, 70, 90, 28, 110).pts,
       ),
       hbar(10, 46, 193),
     ],
@@ -252,11 +267,7 @@ const drawings: [number, string, Prim[]][] = [
     'a rocket rising with flames below',
     [
       loop(
-        trace()
-          .M(100, 4)
-          .C(130, 30, 138, 70, 132, 130)
-          .L(68, 130)
-          .C(62, 70, 70, 30, 100, 4).pts,
+        trace().M(100, 4).C(130, 30, 138, 70, 132, 130).L(68, 130).C(62, 70, 70, 30, 100, 4).pts,
       ),
       ring([100, 70], 14),
       line([
@@ -406,11 +417,7 @@ const drawings: [number, string, Prim[]][] = [
   [
     144,
     'a person on an identity card',
-    [
-      rbox(4, 22, 192, 156, 12),
-      ...person(62, 56, 0.8),
-      ...lines(112, 66, [62, 62, 40], 24),
-    ],
+    [rbox(4, 22, 192, 156, 12), ...person(62, 56, 0.8), ...lines(112, 66, [62, 62, 40], 24)],
   ],
   [
     145,
@@ -525,18 +532,8 @@ const drawings: [number, string, Prim[]][] = [
     [
       hbar(30, 170, 8),
       hbar(30, 170, 192),
-      line(
-        trace()
-          .M(48, 8)
-          .C(48, 70, 92, 80, 92, 100)
-          .C(92, 120, 48, 130, 48, 192).pts,
-      ),
-      line(
-        trace()
-          .M(152, 8)
-          .C(152, 70, 108, 80, 108, 100)
-          .C(108, 120, 152, 130, 152, 192).pts,
-      ),
+      line(trace().M(48, 8).C(48, 70, 92, 80, 92, 100).C(92, 120, 48, 130, 48, 192).pts),
+      line(trace().M(152, 8).C(152, 70, 108, 80, 108, 100).C(108, 120, 152, 130, 152, 192).pts),
       solid([
         [70, 180],
         [100, 150],
@@ -580,11 +577,7 @@ const drawings: [number, string, Prim[]][] = [
   [
     154,
     'headphones',
-    [
-      arc([100, 110], 84, 180, 360),
-      rbox(4, 110, 40, 74, 12),
-      rbox(156, 110, 40, 74, 12),
-    ],
+    [arc([100, 110], 84, 180, 360), rbox(4, 110, 40, 74, 12), rbox(156, 110, 40, 74, 12)],
   ],
   [
     155,
@@ -694,13 +687,7 @@ const drawings: [number, string, Prim[]][] = [
     'a question mark in a circle',
     [
       ring([100, 100], 92),
-      line(
-        trace()
-          .M(68, 76)
-          .C(68, 40, 132, 40, 132, 76)
-          .C(132, 100, 100, 100, 100, 126).pts,
-        11,
-      ),
+      line(trace().M(68, 76).C(68, 40, 132, 40, 132, 76).C(132, 100, 100, 100, 100, 126).pts, 11),
       dot([100, 152], 8),
     ],
   ],
@@ -769,11 +756,7 @@ const drawings: [number, string, Prim[]][] = [
       loop(trace().M(100, 70).C(140, 74, 170, 44, 170, 8).C(130, 8, 100, 34, 100, 70).pts),
     ],
   ],
-  [
-    167,
-    'a sun with rays',
-    [ring([100, 100], 46), ...rays([100, 100], 66, 96, range(0, 315, 8))],
-  ],
+  [167, 'a sun with rays', [ring([100, 100], 46), ...rays([100, 100], 66, 96, range(0, 315, 8))]],
   [
     168,
     'an open umbrella with a hooked handle',
@@ -839,12 +822,15 @@ const drawings: [number, string, Prim[]][] = [
         [118, 24],
         [78, 38],
       ]),
-      line([
-        [56, 106],
-        [70, 118],
-        [86, 100],
-        [96, 116],
-      ], 5),
+      line(
+        [
+          [56, 106],
+          [70, 118],
+          [86, 100],
+          [96, 116],
+        ],
+        5,
+      ),
     ],
   ],
 ];

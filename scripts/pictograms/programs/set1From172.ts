@@ -57,7 +57,14 @@ function bagOutline(x: number, y: number, w: number, h: number, withHandle = fal
     return body;
   }
   const hx = x + (w - w * 0.5) / 2;
-  return [[x + 6, y], [hx, y], [hx, y - 30], [hx + w * 0.5, y - 30], [hx + w * 0.5, y], ...body.slice(1)];
+  return [
+    [x + 6, y],
+    [hx, y],
+    [hx, y - 30],
+    [hx + w * 0.5, y - 30],
+    [hx + w * 0.5, y],
+    ...body.slice(1),
+  ];
 }
 
 function bagStrokes(x: number, y: number, w: number, h: number): Stroke[] {
@@ -65,7 +72,13 @@ function bagStrokes(x: number, y: number, w: number, h: number): Stroke[] {
   const hx = x + (w - handleW) / 2;
   return [
     sLoop(bagOutline(x, y, w, h)),
-    sLine(trace().M(hx, y + 14).L(hx, y - 8).C(hx, y - 40, hx + handleW, y - 40, hx + handleW, y - 8).L(hx + handleW, y + 14)),
+    sLine(
+      trace()
+        .M(hx, y + 14)
+        .L(hx, y - 8)
+        .C(hx, y - 40, hx + handleW, y - 40, hx + handleW, y - 8)
+        .L(hx + handleW, y + 14),
+    ),
   ];
 }
 
@@ -74,7 +87,12 @@ function scissors(ringA: Pt, tipA: Pt, ringB: Pt, tipB: Pt, r: number): Prim[] {
     const d = Math.hypot(tip[0] - c[0], tip[1] - c[1]);
     return [c[0] + ((tip[0] - c[0]) * (r + W / 2)) / d, c[1] + ((tip[1] - c[1]) * (r + W / 2)) / d];
   };
-  return [ring(ringA, r), ring(ringB, r), bar(from(ringA, tipA), tipA), bar(from(ringB, tipB), tipB)];
+  return [
+    ring(ringA, r),
+    ring(ringB, r),
+    bar(from(ringA, tipA), tipA),
+    bar(from(ringB, tipB), tipB),
+  ];
 }
 
 function percent(cx: number, cy: number, size: number, w = W): Prim[] {
@@ -105,7 +123,17 @@ const drawings: [number, string, Prim[]][] = [
       box(20, 8, 36, 28),
       box(22, 100, 50, 46),
       // Bottle.
-      loop(trace().M(100, 196).L(100, 100).C(100, 84, 114, 76, 114, 60).L(114, 30).L(134, 30).L(134, 60).C(134, 76, 148, 84, 148, 100).L(148, 196)),
+      loop(
+        trace()
+          .M(100, 196)
+          .L(100, 100)
+          .C(100, 84, 114, 76, 114, 60)
+          .L(114, 30)
+          .L(134, 30)
+          .L(134, 60)
+          .C(134, 76, 148, 84, 148, 100)
+          .L(148, 196),
+      ),
       hbar(110, 138, 14),
       box(100, 120, 48, 34),
       // Orange.
@@ -166,11 +194,7 @@ const drawings: [number, string, Prim[]][] = [
   [
     175,
     'Search: a magnifying glass with a highlight on its lens',
-    [
-      ring([78, 78], 68),
-      arc([78, 78], 44, 190, 260, 6),
-      bar([128, 128], [192, 192], 18),
-    ],
+    [ring([78, 78], 68), arc([78, 78], 44, 190, 260, 6), bar([128, 128], [192, 192], 18)],
   ],
   [
     176,
@@ -221,22 +245,25 @@ const drawings: [number, string, Prim[]][] = [
     'A hand with a cuff and curled fingers, short rays above it',
     [
       // Cuff.
-      box(24, 150, 52, 46),
-      // Palm and thumb.
-      line(trace().M(36, 150).L(36, 112).C(36, 92, 50, 82, 66, 80).L(96, 78).pts),
-      line(trace().M(64, 150).C(80, 140, 100, 134, 120, 134).pts),
-      // Four curled fingers, stacked.
-      ...[0, 1, 2, 3].map((i) =>
-        line(
-          trace()
-            .M(90, 80 + i * 14)
-            .L(150 - i * 6, 80 + i * 14)
-            .C(166 - i * 6, 80 + i * 14, 166 - i * 6, 94 + i * 14, 150 - i * 6, 94 + i * 14)
-            .L(110, 94 + i * 14).pts,
-        ),
+      box(4, 130, 38, 56),
+      // A hand seen from the side, palm up, its fingers curled up at the right.
+      loop(
+        trace()
+          .M(42, 176)
+          .L(130, 176)
+          .C(166, 176, 194, 154, 194, 128)
+          .C(194, 116, 182, 112, 174, 120)
+          .C(168, 128, 160, 138, 148, 140)
+          .L(112, 140)
+          .C(100, 140, 92, 134, 86, 126)
+          .L(74, 108)
+          .C(68, 98, 54, 100, 58, 112)
+          .L(66, 134)
+          .C(66, 140, 58, 142, 42, 142),
       ),
-      // Rays.
-      ...rays([118, 62], 26, 50, [-150, -115, -80, -45]),
+      hbar(112, 160, 158, 5),
+      // Rays above the open hand.
+      ...rays([126, 92], 22, 48, [-150, -115, -80, -45, -10]),
     ],
   ],
   [
@@ -252,7 +279,9 @@ const drawings: [number, string, Prim[]][] = [
     'Offer badge: a jagged-edged circular seal with the word SAVE in capitals',
     [
       loop(
-        Array.from({ length: 36 }, (_v, i) => polar([100, 100], i % 2 === 0 ? 96 : 84, (i * 360) / 36 - 90)),
+        Array.from({ length: 36 }, (_v, i) =>
+          polar([100, 100], i % 2 === 0 ? 96 : 84, (i * 360) / 36 - 90),
+        ),
       ),
       ring([100, 100], 66, 5),
       ...text('SAVE', 45, 84, 32, 6.5, 0.2),
@@ -303,11 +332,7 @@ const drawings: [number, string, Prim[]][] = [
     184,
     'Bill: a receipt with zigzag edges, a dollar sign and lines of text',
     [
-      loop([
-        ...zigzag(30, 170, 6, 7, 12),
-        [170, 194],
-        ...zigzag(30, 170, 194, 7, -12).reverse(),
-      ]),
+      loop([...zigzag(30, 170, 6, 7, 12), [170, 194], ...zigzag(30, 170, 194, 7, -12).reverse()]),
       ...dollar(100, 60, 50, 7),
       ...lines(54, 112, [92, 92, 60], 22),
       hbar(120, 146, 156),
@@ -318,7 +343,21 @@ const drawings: [number, string, Prim[]][] = [
     'Coupon: scissors cutting along the dotted outline of a coupon',
     [
       // The coupon's dotted outline, open where the scissors cut along its left side.
-      dashes(trace().M(56, 100).L(56, 32).C(56, 24, 60, 20, 68, 20).L(184, 20).C(192, 20, 196, 24, 196, 32).L(196, 168).C(196, 176, 192, 180, 184, 180).L(68, 180).C(60, 180, 56, 176, 56, 168), 5, 10, 8),
+      dashes(
+        trace()
+          .M(56, 100)
+          .L(56, 32)
+          .C(56, 24, 60, 20, 68, 20)
+          .L(184, 20)
+          .C(192, 20, 196, 24, 196, 32)
+          .L(196, 168)
+          .C(196, 176, 192, 180, 184, 180)
+          .L(68, 180)
+          .C(60, 180, 56, 176, 56, 168),
+        5,
+        10,
+        8,
+      ),
       ...percent(126, 100, 60, 6),
       // Scissors: two crossed blades, ring handles splayed below.
       ...scissors([30, 184], [66, 108], [86, 186], [46, 106], 15),
@@ -328,8 +367,24 @@ const drawings: [number, string, Prim[]][] = [
     186,
     'News: a paper scroll with a boxed web feed symbol and text lines',
     [
-      line(trace().M(40, 170).L(40, 30).C(40, 12, 50, 4, 62, 4).L(196, 4).C(180, 4, 172, 14, 172, 30).L(172, 170).pts),
-      line(trace().M(172, 170).C(172, 186, 164, 196, 150, 196).L(20, 196).C(6, 196, 4, 186, 4, 170).L(140, 170).C(140, 186, 146, 196, 150, 196).pts),
+      line(
+        trace()
+          .M(40, 170)
+          .L(40, 30)
+          .C(40, 12, 50, 4, 62, 4)
+          .L(196, 4)
+          .C(180, 4, 172, 14, 172, 30)
+          .L(172, 170).pts,
+      ),
+      line(
+        trace()
+          .M(172, 170)
+          .C(172, 186, 164, 196, 150, 196)
+          .L(20, 196)
+          .C(6, 196, 4, 186, 4, 170)
+          .L(140, 170)
+          .C(140, 186, 146, 196, 150, 196).pts,
+      ),
       rbox(62, 26, 54, 54, 8),
       dot([76, 68], 6),
       arc([74, 70], 18, -90, 0, 5),
