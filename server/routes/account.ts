@@ -93,7 +93,9 @@ const publicUser = (learner: Learner) => {
 
 const text = (max: number, min = 0) =>
   ({ type: 'string', minLength: min, maxLength: max }) as const;
-const id = { type: ['integer', 'string'], maxLength: 40 } as const;
+const id = {
+  anyOf: [{ type: 'integer' }, { type: 'string', minLength: 1, maxLength: 40 }],
+} as const;
 const password = text(1024, 8);
 
 const tokenBody = {

@@ -30,7 +30,7 @@ export const numberedGlyphDefaults: GlyphDefaults = { fill: '#333333', width: 12
 
 export function makeGlyph(
   name: string,
-  document: string,
+  svgDocument: string,
   defaults: GlyphDefaults = numberedGlyphDefaults,
 ): GlyphComponent {
   const Glyph = ({ color, size, style }: GlyphProps): ReactElement => {
@@ -42,9 +42,9 @@ export function makeGlyph(
     props.width = size ? size : defaults.width;
     props.height = size ? size : defaults.height;
     props.style = style;
-    props.data = document;
+    props.data = svgDocument;
     return createElement(SvgMarkup, props);
   };
   Glyph.displayName = name;
-  return Object.assign(Glyph, { document, defaults });
+  return Object.assign(Glyph, { document: svgDocument, defaults });
 }

@@ -1,4 +1,6 @@
-// Every drawing program, one registration list per set.
+// Every drawing program, one registration list per set. A new set gets a program module of its
+// own and a row here; `npx tsx scripts/pictograms/generate.ts` then writes its glyph modules and
+// its registration list, and the registry picks the set up from the generated index.
 import type { GlyphSet } from '../art/glyphSource';
 import { namedGlyphs } from './named';
 import { set1From121 } from './set1From121';

@@ -2,7 +2,7 @@
 // Shows: a megaphone with sound lines
 import { makeGlyph } from '../makeGlyph';
 
-const document = `<?xml version="1.0" encoding="utf-8"?>
+const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <!-- Generator: Veloran line-art toolkit 1.0 -->
 <!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" "http://www.w3.org/Graphics/SVG/1.1/DTD/svg11.dtd">
 <svg version="1.1" id="Layer_1" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" x="0px" y="0px" width="200px" height="200px" viewBox="0 0 200 200" enable-background="new 0 0 200 200" xml:space="preserve">
@@ -16,6 +16,6 @@ const document = `<?xml version="1.0" encoding="utf-8"?>
 </svg>
 `;
 
-const Pictogram142 = makeGlyph('Pictogram142', document, { fill: '#333333', width: 120, height: 120 });
+const Pictogram142 = makeGlyph('Pictogram142', svgDocument, { fill: '#333333', width: 120, height: 120 });
 
 export default Pictogram142;

@@ -2,13 +2,13 @@
 // Shows: badge: a hexagon with a lighter rim and a dotted inner outline
 import { makeGlyph } from '../makeGlyph';
 
-const document = `<?xml version="1.0" encoding="utf-8"?>
+const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="132px" height="132px" viewBox="0 0 132 132">
 	<path d="M57.34,11C62.103,8.25 69.897,8.25 74.66,11L109.301,31C114.064,33.75 117.962,40.5 117.962,46L117.962,86C117.962,91.5 114.064,98.25 109.301,101L74.66,121C69.897,123.75 62.103,123.75 57.34,121L22.699,101C17.936,98.25 14.038,91.5 14.038,86L14.038,46C14.038,40.5 17.936,33.75 22.699,31z" fill="#5C6BC0" stroke="#FFFFFF" strokeWidth="10" strokeOpacity="0.5"/>
 	<path d="M59.938,25.5C63.272,23.575 68.728,23.575 72.062,25.5L98.043,40.5C101.377,42.425 104.105,47.15 104.105,51L104.105,81C104.105,84.85 101.377,89.575 98.043,91.5L72.062,106.5C68.728,108.425 63.272,108.425 59.938,106.5L33.957,91.5C30.623,89.575 27.895,84.85 27.895,81L27.895,51C27.895,47.15 30.623,42.425 33.957,40.5z" fill="#5C6BC0" stroke="#FFFFFF" strokeWidth="3" strokeOpacity="0.5" strokeDasharray="1,6" strokeLinecap="round" strokeLinejoin="round"/>
 </svg>
 `;
 
-const PictogramBadgeBackground = makeGlyph('PictogramBadgeBackground', document, { fill: '#333333', width: 120, height: 136 });
+const PictogramBadgeBackground = makeGlyph('PictogramBadgeBackground', svgDocument, { fill: '#333333', width: 120, height: 136 });
 
 export default PictogramBadgeBackground;

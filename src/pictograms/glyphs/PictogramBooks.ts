@@ -2,7 +2,7 @@
 // Shows: books: five upright books side by side with labels and bands on their spines
 import { makeGlyph } from '../makeGlyph';
 
-const document = `<?xml version="1.0" encoding="utf-8"?>
+const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="3061.42px" height="3061.42px" viewBox="0 1303.935 3061.42 3061.42">
 	<title>books</title>
 	<path d="M7.654,1664.569L628.946,1664.569L628.946,4311.661L7.654,4311.661zM107.15,4212.164L529.45,4212.164L529.45,1764.065L107.15,1764.065z" fill="#2B2B2B"/>
@@ -28,6 +28,6 @@ const document = `<?xml version="1.0" encoding="utf-8"?>
 </svg>
 `;
 
-const PictogramBooks = makeGlyph('PictogramBooks', document, { fill: '#333333', width: 120, height: 120 });
+const PictogramBooks = makeGlyph('PictogramBooks', svgDocument, { fill: '#333333', width: 120, height: 120 });
 
 export default PictogramBooks;

@@ -2,7 +2,7 @@
 // Shows: trophy: a two-handled cup on a stand, short rays around it, a ground line
 import { makeGlyph } from '../makeGlyph';
 
-const document = `<?xml version="1.0" encoding="utf-8"?>
+const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="512px" height="512px" viewBox="0 0 512 512">
 	<title>trophy</title>
 	<desc>A cup for the winner</desc>
@@ -20,6 +20,6 @@ const document = `<?xml version="1.0" encoding="utf-8"?>
 </svg>
 `;
 
-const PictogramCup = makeGlyph('PictogramCup', document, { fill: '#333333', width: 120, height: 120 });
+const PictogramCup = makeGlyph('PictogramCup', svgDocument, { fill: '#333333', width: 120, height: 120 });
 
 export default PictogramCup;

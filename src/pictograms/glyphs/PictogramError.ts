@@ -2,13 +2,13 @@
 // Shows: error: a thin diagonal cross
 import { makeGlyph } from '../makeGlyph';
 
-const document = `<?xml version="1.0" encoding="utf-8"?>
+const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="52px" height="52px" viewBox="0 0 52 52">
 	<rect x="11.292" y="24.8" width="29.416" height="2.4" transform="matrix(0.7071 0.7071 -0.7071 0.7071 26 -10.77)" fill="#D0021B"/>
 	<rect x="11.292" y="24.8" width="29.416" height="2.4" transform="matrix(-0.7071 0.7071 -0.7071 -0.7071 62.77 26)" fill="#D0021B"/>
 </svg>
 `;
 
-const PictogramError = makeGlyph('PictogramError', document, { fill: '#333333', width: 120, height: 120 });
+const PictogramError = makeGlyph('PictogramError', svgDocument, { fill: '#333333', width: 120, height: 120 });
 
 export default PictogramError;

@@ -2,7 +2,7 @@
 // Shows: duel: two crossed fencing foils with bell guards
 import { makeGlyph } from '../makeGlyph';
 
-const document = `<?xml version="1.0" encoding="utf-8"?>
+const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="195.071px" height="195.071px" viewBox="0 0 195.071 195.071">
 	<rect x="-27.598" y="72.532" width="204.67" height="3.901" transform="matrix(0.7071 0.7071 -0.7071 0.7071 74.557 -31.031)" fill="#555555"/>
 	<path d="M136.391,166.372C134.418,162.141 133.795,157.404 134.605,152.806C135.416,148.208 137.622,143.971 140.923,140.67C144.225,137.368 148.462,135.162 153.06,134.352C157.658,133.541 162.394,134.164 166.626,136.137L164.153,141.441C161.01,139.976 157.492,139.513 154.076,140.115C150.661,140.717 147.514,142.355 145.061,144.808C142.609,147.26 140.971,150.407 140.369,153.823C139.766,157.238 140.23,160.756 141.695,163.899z" fill="#555555"/>
@@ -15,6 +15,6 @@ const document = `<?xml version="1.0" encoding="utf-8"?>
 </svg>
 `;
 
-const PictogramFencingDuel = makeGlyph('PictogramFencingDuel', document, { fill: '#333333', width: 120, height: 120 });
+const PictogramFencingDuel = makeGlyph('PictogramFencingDuel', svgDocument, { fill: '#333333', width: 120, height: 120 });
 
 export default PictogramFencingDuel;

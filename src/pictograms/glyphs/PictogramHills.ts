@@ -2,7 +2,7 @@
 // Shows: countryside silhouette: sun behind a cloud, another cloud, rolling hills with one tree
 import { makeGlyph } from '../makeGlyph';
 
-const document = `<?xml version="1.0" encoding="utf-8"?>
+const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="440px" height="390px" viewBox="0 0 440 390">
 	<circle cx="334" cy="84" r="52" fill="#F5A623"/>
 	<ellipse cx="262" cy="168" rx="70" ry="30" fill="#D8D8D8"/>
@@ -16,6 +16,6 @@ const document = `<?xml version="1.0" encoding="utf-8"?>
 </svg>
 `;
 
-const PictogramHills = makeGlyph('PictogramHills', document, { fill: '#333333', width: 120, height: 120 });
+const PictogramHills = makeGlyph('PictogramHills', svgDocument, { fill: '#333333', width: 120, height: 120 });
 
 export default PictogramHills;

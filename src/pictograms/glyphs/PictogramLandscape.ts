@@ -2,7 +2,7 @@
 // Shows: landscape in colour: green rolling hills, four trees and a yellow sun
 import { makeGlyph } from '../makeGlyph';
 
-const document = `<?xml version="1.0" encoding="utf-8"?>
+const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="397px" height="341px" viewBox="0 0 397 341">
 	<circle cx="300" cy="92" r="44" fill="#EAB932"/>
 	<path d="M256,92C256,116.3 275.7,136 300,136C280,120 268,104 256,92z" fill="#FFD039"/>
@@ -23,6 +23,6 @@ const document = `<?xml version="1.0" encoding="utf-8"?>
 </svg>
 `;
 
-const PictogramLandscape = makeGlyph('PictogramLandscape', document, { fill: null, width: 120, height: 120 });
+const PictogramLandscape = makeGlyph('PictogramLandscape', svgDocument, { fill: null, width: 120, height: 120 });
 
 export default PictogramLandscape;

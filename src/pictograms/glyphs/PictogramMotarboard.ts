@@ -2,7 +2,7 @@
 // Shows: graduation: a mortarboard cap with a tassel
 import { makeGlyph } from '../makeGlyph';
 
-const document = `<?xml version="1.0" encoding="utf-8"?>
+const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="512px" height="512px" viewBox="0 0 512 512">
 	<path d="M256,56.491L510.72,167.931L256,279.371L1.28,167.931zM42.795,167.931L256,261.208L469.205,167.931L256,74.653z" fill="#1D1D1B"/>
 	<polygon points="127.842,211.799 127.842,324.572 136.856,331.203 150.547,338.91 165.771,345.499 182.276,350.932 199.809,355.18 218.112,358.225 236.928,360.057 256,360.668 275.072,360.057 293.888,358.225 312.191,355.18 329.724,350.932 346.229,345.499 361.453,338.91 375.144,331.203 384.158,324.572 384.158,211.799 400.798,211.799 400.798,332.988 384.189,345.206 368.859,353.836 352.148,361.069 334.291,366.946 315.52,371.495 296.062,374.732 276.146,376.671 256,377.316 235.854,376.671 215.938,374.732 196.48,371.495 177.709,366.946 159.852,361.069 143.141,353.836 127.811,345.206 111.202,332.988 111.202,211.799" fill="#1D1D1B"/>
@@ -11,6 +11,6 @@ const document = `<?xml version="1.0" encoding="utf-8"?>
 </svg>
 `;
 
-const PictogramMotarboard = makeGlyph('PictogramMotarboard', document, { fill: '#333333', width: 120, height: 120 });
+const PictogramMotarboard = makeGlyph('PictogramMotarboard', svgDocument, { fill: '#333333', width: 120, height: 120 });
 
 export default PictogramMotarboard;

@@ -2,7 +2,7 @@
 // Shows: notification: a bell with a loop on top, a clapper and a highlight
 import { makeGlyph } from '../makeGlyph';
 
-const document = `<?xml version="1.0" encoding="utf-8"?>
+const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <!-- notification bell -->
 <svg xmlns="http://www.w3.org/2000/svg" width="611.999px" height="611.999px" viewBox="0 0 611.999 611.999">
 	<title>bell</title>
@@ -14,6 +14,6 @@ const document = `<?xml version="1.0" encoding="utf-8"?>
 </svg>
 `;
 
-const PictogramNotificationBell = makeGlyph('PictogramNotificationBell', document, { fill: '#333333', width: 120, height: 120 });
+const PictogramNotificationBell = makeGlyph('PictogramNotificationBell', svgDocument, { fill: '#333333', width: 120, height: 120 });
 
 export default PictogramNotificationBell;

@@ -2,7 +2,7 @@
 // Shows: chart ring: a circle split into three arcs by narrow gaps
 import { makeGlyph } from '../makeGlyph';
 
-const document = `<?xml version="1.0" encoding="utf-8"?>
+const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="159px" height="159px" viewBox="0 0 159 159">
 	<defs>
 		<linearGradient id="ringGradient" x1="0%" y1="0%" x2="100%" y2="100%">
@@ -16,6 +16,6 @@ const document = `<?xml version="1.0" encoding="utf-8"?>
 </svg>
 `;
 
-const PictogramProfilThreeLines = makeGlyph('PictogramProfilThreeLines', document, { fill: '#87f0d6', width: 159, height: 159 });
+const PictogramProfilThreeLines = makeGlyph('PictogramProfilThreeLines', svgDocument, { fill: '#87f0d6', width: 159, height: 159 });
 
 export default PictogramProfilThreeLines;

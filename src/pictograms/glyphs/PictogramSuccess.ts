@@ -2,13 +2,13 @@
 // Shows: success: a check mark inside a thin circle
 import { makeGlyph } from '../makeGlyph';
 
-const document = `<?xml version="1.0" encoding="utf-8"?>
+const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="52px" height="52px" viewBox="0 0 52 52">
 	<path d="M52,26C52,32.896 49.261,39.509 44.385,44.385C39.509,49.261 32.896,52 26,52C19.104,52 12.491,49.261 7.615,44.385C2.739,39.509 0,32.896 0,26C0,19.104 2.739,12.491 7.615,7.615C12.491,2.739 19.104,0 26,0C32.896,0 39.509,2.739 44.385,7.615C49.261,12.491 52,19.104 52,26zM50,26C50,19.635 47.471,13.53 42.971,9.029C38.47,4.529 32.365,2 26,2C19.635,2 13.53,4.529 9.029,9.029C4.529,13.53 2,19.635 2,26C2,32.365 4.529,38.47 9.029,42.971C13.53,47.471 19.635,50 26,50C32.365,50 38.47,47.471 42.971,42.971C47.471,38.47 50,32.365 50,26z" fill="#7AC142"/>
 	<polygon points="15.419,26.081 21.985,32.647 36.566,17.595 38.434,19.405 22.015,36.353 13.581,27.919" fill="#7AC142"/>
 </svg>
 `;
 
-const PictogramSuccess = makeGlyph('PictogramSuccess', document, { fill: '#333333', width: 120, height: 120 });
+const PictogramSuccess = makeGlyph('PictogramSuccess', svgDocument, { fill: '#333333', width: 120, height: 120 });
 
 export default PictogramSuccess;

@@ -2,7 +2,7 @@
 // Shows: swipe gesture: a pointing hand with a leftward curved arrow on faint discs
 import { makeGlyph } from '../makeGlyph';
 
-const document = `<?xml version="1.0" encoding="utf-8"?>
+const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="77px" height="78px" viewBox="0 0 77 78">
 	<ellipse cx="38.5" cy="39" rx="38.5" ry="39" fill="#FFFFFF" opacity="0.15"/>
 	<circle cx="38.5" cy="39" r="27" fill="#FFFFFF" opacity="0.25"/>
@@ -16,6 +16,6 @@ const document = `<?xml version="1.0" encoding="utf-8"?>
 </svg>
 `;
 
-const PictogramSwipe = makeGlyph('PictogramSwipe', document, { fill: '#a9a9a9', width: 77, height: 60 });
+const PictogramSwipe = makeGlyph('PictogramSwipe', svgDocument, { fill: '#a9a9a9', width: 77, height: 60 });
 
 export default PictogramSwipe;

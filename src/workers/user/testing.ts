@@ -1,0 +1,55 @@
+// The stand-in learning server behind the API client, for tests that run the session workers
+// on a real store: every request goes through the server's own routes, checks and fixtures.
+import type { FastifyInstance } from 'fastify';
+import { vi } from 'vitest';
+import { buildServer } from '../../../server/app';
+
+export interface SentRequest {
+  method: string;
+  /** The API path, without the `/api` mount. */
+  path: string;
+  body: unknown;
+  authorization: string;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  requests: SentRequest[];
+  /** Requests to these API paths fail as an unreachable server would. */
+  unreachable: Set<string>;
+  sent(path: string, method?: string): SentRequest[];
+  close(): Promise<void>;
+}
+
+export async function startStandInServer(): Promise<StandIn> {
+  const app = await buildServer({ testMode: true, distDir: '/nonexistent' });
+  const requests: SentRequest[] = [];
+  const unreachable = new Set<string>();
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+    const address = new URL(url, 'http://app.test');
+    const path = address.pathname.replace(/^\/api/, '');
+    const headers = { ...(init.headers as Record<string, string>) };
+    requests.push({
+      method: String(init.method),
+      path,
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+      authorization: headers.Authorization ?? '',
+    });
+    if (unreachable.has(path)) throw new TypeError('fetch failed');
+    const reply = await app.inject({
+      method: init.method as 'GET',
+      url: `/api${path}${address.search}`,
+      headers,
+      ...(typeof init.body === 'string' ? { payload: init.body } : {}),
+    });
+    return new Response(reply.body === '' ? null : reply.body, { status: reply.statusCode });
+  });
+  return {
+    app,
+    requests,
+    unreachable,
+    sent: (path, method) =>
+      requests.filter((r) => r.path === path && (method === undefined || r.method === method)),
+    close: () => app.close(),
+  };
+}
