@@ -17,22 +17,31 @@ describe('navigation touchables', () => {
     ['Push', Push, 'push'],
     ['ShowModal', ShowModal, 'showModal'],
     ['ShowLightBox', ShowLightBox, 'showOverlay'],
-  ] as const)('%s opens the screen with the handed-on properties', async (_name, Touchable, method) => {
-    await withRoot();
-    render(
-      <Touchable componentId="home" screen="Veloran.CourseScreen" courseId={3} navBarHidden testID="open">
-        <Text>open</Text>
-      </Touchable>,
-    );
-    fireEvent.click(screen.getByTestId('open'));
-    await flush();
-    const nav = fakePlatform().navigation;
-    const call = nav.callsOf(method)[0];
-    expect(call).toBeDefined();
-    expect(JSON.stringify(call?.layout)).toContain('"courseId":3');
-    expect(JSON.stringify(call?.layout)).not.toContain('navBarHidden');
-    expect(nav.visibleComponent()?.name).toBe('Veloran.CourseScreen');
-  });
+  ] as const)(
+    '%s opens the screen with the handed-on properties',
+    async (_name, Touchable, method) => {
+      await withRoot();
+      render(
+        <Touchable
+          componentId="home"
+          screen="Veloran.CourseScreen"
+          courseId={3}
+          navBarHidden
+          testID="open"
+        >
+          <Text>open</Text>
+        </Touchable>,
+      );
+      fireEvent.click(screen.getByTestId('open'));
+      await flush();
+      const nav = fakePlatform().navigation;
+      const call = nav.callsOf(method)[0];
+      expect(call).toBeDefined();
+      expect(JSON.stringify(call?.layout)).toContain('"courseId":3');
+      expect(JSON.stringify(call?.layout)).not.toContain('navBarHidden');
+      expect(nav.visibleComponent()?.name).toBe('Veloran.CourseScreen');
+    },
+  );
 
   it.each([
     ['stopPropagation opens nothing', (event: NavigationPressEvent) => event.stopPropagation(), 0],

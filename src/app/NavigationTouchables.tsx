@@ -89,7 +89,12 @@ function makeTouchable(kind: OpeningKind) {
     };
 
     return (
-      <TouchableOpacity style={style ?? {}} activeOpacity={activeOpacity} testID={testID} onPress={press}>
+      <TouchableOpacity
+        style={style ?? {}}
+        activeOpacity={activeOpacity}
+        testID={testID}
+        onPress={press}
+      >
         {children}
       </TouchableOpacity>
     );

@@ -10,10 +10,12 @@ import { withScreenOptions } from './withScreenOptions';
 
 function recordingStore() {
   const actions: { type: string; payload?: unknown }[] = [];
-  const store = legacy_createStore((state: { screen: object } = { screen: { gui: {} } }, action) => {
-    actions.push(action as { type: string; payload?: unknown });
-    return state;
-  });
+  const store = legacy_createStore(
+    (state: { screen: object } = { screen: { gui: {} } }, action) => {
+      actions.push(action as { type: string; payload?: unknown });
+      return state;
+    },
+  );
   return { store: store as unknown as Store, actions };
 }
 
@@ -62,11 +64,17 @@ describe('ScreenTracker', () => {
   });
 
   it.each([
-    ['an options function', (props: Record<string, unknown>) => ({ topBar: { title: props.title } }), { topBar: { title: 'T' } }],
+    [
+      'an options function',
+      (props: Record<string, unknown>) => ({ topBar: { title: props.title } }),
+      { topBar: { title: 'T' } },
+    ],
     ['a plain options record', { bottomTabs: { visible: false } }, {}],
   ])('passes on %s as it should', (_label, options, expected) => {
     const Tracked = trackedScreen({ options });
-    expect(typeof Tracked.options === 'function' && Tracked.options({ title: 'T' })).toEqual(expected);
+    expect(typeof Tracked.options === 'function' && Tracked.options({ title: 'T' })).toEqual(
+      expected,
+    );
   });
 });
 
@@ -74,7 +82,11 @@ describe('withScreenOptions', () => {
   it('deep-merges the shared defaults with the screen options, the screen winning', () => {
     const Screen = (() => null) as ScreenComponent;
     Screen.options = () => ({ topBar: { background: { color: 'red' } } });
-    const Wrapped = withScreenOptions(Screen, { screenName: 'DuelScreen', navBarHidden: true, statusBarTextColorScheme: 'dark' });
+    const Wrapped = withScreenOptions(Screen, {
+      screenName: 'DuelScreen',
+      navBarHidden: true,
+      statusBarTextColorScheme: 'dark',
+    });
     expect(Wrapped.screenName).toBe('DuelScreen');
     const options = typeof Wrapped.options === 'function' ? Wrapped.options({}) : {};
     expect(options).toMatchObject({

@@ -61,8 +61,9 @@ export const withCurrentScreen = connect(
   }),
 );
 
-export function ScreenTracker(Screen: ScreenComponent): ComponentType<{ componentId: string }> &
-  ScreenStatics {
+export function ScreenTracker(
+  Screen: ScreenComponent,
+): ComponentType<{ componentId: string }> & ScreenStatics {
   class Tracked extends Component<TrackedProps> {
     static screenName = Screen.screenName;
     static navigatorStyle = Screen.navigatorStyle;
@@ -88,7 +89,9 @@ export function ScreenTracker(Screen: ScreenComponent): ComponentType<{ componen
       return <Screen {...this.props} />;
     }
   }
-  const Connected = withCurrentScreen(Tracked) as unknown as ComponentType<{ componentId: string }> &
+  const Connected = withCurrentScreen(Tracked) as unknown as ComponentType<{
+    componentId: string;
+  }> &
     ScreenStatics;
   Connected.screenName = Screen.screenName;
   Connected.navigatorStyle = Screen.navigatorStyle;

@@ -3,7 +3,9 @@ import { fakePlatform } from '../platform/fakes';
 import { installBackButtonRule } from './backButtonRule';
 
 async function showRoot(name: string) {
-  await fakePlatform().navigation.setRoot({ root: { stack: { children: [{ component: { name } }] } } });
+  await fakePlatform().navigation.setRoot({
+    root: { stack: { children: [{ component: { name } }] } },
+  });
 }
 
 describe('the back-button rule', () => {
@@ -18,7 +20,9 @@ describe('the back-button rule', () => {
     const { backButton, toasts } = fakePlatform();
     expect(backButton.press()).toBe(true);
     expect(toasts.shown).toHaveLength(1);
-    expect(toasts.shown[0]).toMatchObject({ options: { position: 'bottom', xOffset: 25, yOffset: 50 } });
+    expect(toasts.shown[0]).toMatchObject({
+      options: { position: 'bottom', xOffset: 25, yOffset: 50 },
+    });
     vi.advanceTimersByTime(1999);
     backButton.press();
     expect(backButton.exited).toBe(true);
@@ -36,7 +40,9 @@ describe('the back-button rule', () => {
 
   it('leaves a pushed screen to the default handling, and asks again back on a root', async () => {
     const nav = fakePlatform().navigation;
-    const rootId = await nav.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Veloran.Home' } }] } } });
+    const rootId = await nav.setRoot({
+      root: { stack: { children: [{ component: { id: 'home', name: 'Veloran.Home' } }] } },
+    });
     await nav.push('home', { component: { name: 'Veloran.CourseScreen' } });
     const { backButton, toasts } = fakePlatform();
     expect(backButton.press()).toBe(false);

@@ -15,7 +15,9 @@ export function scriptHost(scriptAddress: string): string {
   return end < 0 ? rest : rest.slice(0, end);
 }
 
-export function createBugsnagClient(scriptAddress: string = import.meta.url): CrashReporterClient | null {
+export function createBugsnagClient(
+  scriptAddress: string = import.meta.url,
+): CrashReporterClient | null {
   const host = scriptHost(scriptAddress);
   client =
     host !== '' && !host.includes('192.168.')

@@ -68,7 +68,10 @@ function tabIcon(key: (typeof TAB_ICON_KEYS)[number], icons: Record<string, Icon
     const picture = typeof name === 'string' ? icons[name] : undefined;
     if (picture) return picture;
   }
-  return { uri: TAB_PICTURES[TAB_PICTURE_OF[key]], scale: 1.5 * (globalThis.devicePixelRatio || 1) };
+  return {
+    uri: TAB_PICTURES[TAB_PICTURE_OF[key]],
+    scale: 1.5 * (globalThis.devicePixelRatio || 1),
+  };
 }
 
 export function tabLayout(icons: Record<string, IconPicture>): Layout {

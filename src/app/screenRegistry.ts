@@ -18,11 +18,15 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   ],
   [
     SCREENS.Home,
-    placeholderScreen(SCREENS.Home, {}, {
-      screenName: 'HomeScreen',
-      navBarHidden: true,
-      statusBarTextColorScheme: 'dark',
-    }),
+    placeholderScreen(
+      SCREENS.Home,
+      {},
+      {
+        screenName: 'HomeScreen',
+        navBarHidden: true,
+        statusBarTextColorScheme: 'dark',
+      },
+    ),
   ],
   [SCREENS.ConfidentialityScreen, placeholderScreen(SCREENS.ConfidentialityScreen)],
   [SCREENS.ProfileScreen, placeholderScreen(SCREENS.ProfileScreen)],
@@ -39,36 +43,60 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   ],
   [
     SCREENS.LoginScreen,
-    placeholderScreen(SCREENS.LoginScreen, { screenName: 'LoginScreen', navigatorStyle: NO_TOP_BAR_LIGHT }),
+    placeholderScreen(SCREENS.LoginScreen, {
+      screenName: 'LoginScreen',
+      navigatorStyle: NO_TOP_BAR_LIGHT,
+    }),
   ],
   [
     SCREENS.CardFinishScreen,
-    placeholderScreen(SCREENS.CardFinishScreen, {}, { screenName: 'CardFinish', navBarHidden: true }),
+    placeholderScreen(
+      SCREENS.CardFinishScreen,
+      {},
+      { screenName: 'CardFinish', navBarHidden: true },
+    ),
   ],
   [
     SCREENS.DuelScreen,
-    placeholderScreen(SCREENS.DuelScreen, {}, {
-      screenName: 'DuelScreen',
-      navBarHidden: true,
-      statusBarTextColorScheme: 'dark',
-    }),
+    placeholderScreen(
+      SCREENS.DuelScreen,
+      {},
+      {
+        screenName: 'DuelScreen',
+        navBarHidden: true,
+        statusBarTextColorScheme: 'dark',
+      },
+    ),
   ],
   [
     SCREENS.NotificationsPopupScreen,
-    placeholderScreen(SCREENS.NotificationsPopupScreen, {}, {
-      screenName: 'NotificationsPopupScreen',
-      navBarHidden: true,
-      statusBarTextColorScheme: 'dark',
-    }),
+    placeholderScreen(
+      SCREENS.NotificationsPopupScreen,
+      {},
+      {
+        screenName: 'NotificationsPopupScreen',
+        navBarHidden: true,
+        statusBarTextColorScheme: 'dark',
+      },
+    ),
   ],
-  [SCREENS.RegisterScreen, placeholderScreen(SCREENS.RegisterScreen, { screenName: 'RegisterScreen' })],
+  [
+    SCREENS.RegisterScreen,
+    placeholderScreen(SCREENS.RegisterScreen, { screenName: 'RegisterScreen' }),
+  ],
   [
     SCREENS.CodeScreen,
-    placeholderScreen(SCREENS.CodeScreen, { screenName: 'CodeScreen', navigatorStyle: NO_TOP_BAR_LIGHT }),
+    placeholderScreen(SCREENS.CodeScreen, {
+      screenName: 'CodeScreen',
+      navigatorStyle: NO_TOP_BAR_LIGHT,
+    }),
   ],
   [
     SCREENS.FinishDuelScreen,
-    placeholderScreen(SCREENS.FinishDuelScreen, { screenName: 'FinishDuel', navigatorStyle: NO_TOP_BAR }),
+    placeholderScreen(SCREENS.FinishDuelScreen, {
+      screenName: 'FinishDuel',
+      navigatorStyle: NO_TOP_BAR,
+    }),
   ],
   [
     SCREENS.GenericModal,
@@ -80,7 +108,11 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   ],
   [
     SCREENS.WebviewScreen,
-    placeholderScreen(SCREENS.WebviewScreen, {}, { screenName: 'WebviewScreen', navBarHidden: true }),
+    placeholderScreen(
+      SCREENS.WebviewScreen,
+      {},
+      { screenName: 'WebviewScreen', navBarHidden: true },
+    ),
   ],
   [
     SCREENS.DeepLink,
@@ -88,31 +120,53 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   ],
   [
     SCREENS.LostPassword,
-    placeholderScreen(SCREENS.LostPassword, { screenName: 'LostPassword', navigatorStyle: NO_TOP_BAR }),
+    placeholderScreen(SCREENS.LostPassword, {
+      screenName: 'LostPassword',
+      navigatorStyle: NO_TOP_BAR,
+    }),
   ],
   [
     SCREENS.Parcour,
-    placeholderScreen(SCREENS.Parcour, {}, { screenName: 'ParcourScreen', statusBarTextColorScheme: 'light' }),
+    placeholderScreen(
+      SCREENS.Parcour,
+      {},
+      { screenName: 'ParcourScreen', statusBarTextColorScheme: 'light' },
+    ),
   ],
   [
     SCREENS.Search,
-    placeholderScreen(SCREENS.Search, {}, { screenName: 'SearchScreen', statusBarTextColorScheme: 'normal' }),
+    placeholderScreen(
+      SCREENS.Search,
+      {},
+      { screenName: 'SearchScreen', statusBarTextColorScheme: 'normal' },
+    ),
   ],
   [
     SCREENS.ViewPagerScreen,
-    placeholderScreen(SCREENS.ViewPagerScreen, {}, { screenName: 'ViewPagerScreen', navBarHidden: true }),
+    placeholderScreen(
+      SCREENS.ViewPagerScreen,
+      {},
+      { screenName: 'ViewPagerScreen', navBarHidden: true },
+    ),
   ],
   [
     SCREENS.WidgetTrainingScreen,
     placeholderScreen(SCREENS.WidgetTrainingScreen, {}, { screenName: 'WidgetTrainingScreen' }),
   ],
-  [SCREENS.SSO, placeholderScreen(SCREENS.SSO, {}, { screenName: 'SSOScreen', navBarHidden: true })],
+  [
+    SCREENS.SSO,
+    placeholderScreen(SCREENS.SSO, {}, { screenName: 'SSOScreen', navBarHidden: true }),
+  ],
   [
     SCREENS.NotificationsScreen,
     placeholderScreen(SCREENS.NotificationsScreen, { screenName: 'NotificationsScreen' }),
   ],
   [
     SCREENS.Story,
-    placeholderScreen(SCREENS.Story, {}, { screenName: 'StoryScreen', statusBarTextColorScheme: 'light' }),
+    placeholderScreen(
+      SCREENS.Story,
+      {},
+      { screenName: 'StoryScreen', statusBarTextColorScheme: 'light' },
+    ),
   ],
 ];

@@ -4,7 +4,10 @@ import { secureStore } from '../platform/secureStore';
 import type { AppStore } from '../store/configureStore';
 
 export interface VeloranTestHooks {
-  secureStore: { set(key: string, value: string): Promise<void>; remove(key: string): Promise<void> };
+  secureStore: {
+    set(key: string, value: string): Promise<void>;
+    remove(key: string): Promise<void>;
+  };
   dispatch(action: { type: string; payload?: unknown }): void;
   state(): unknown;
   deliverLink(url: string): void;
@@ -24,6 +27,7 @@ export function installTestHooks(store: AppStore): void {
     },
     dispatch: (action) => store.dispatch(action),
     state: () => store.getState(),
-    deliverLink: (url) => (dynamicLinks() as unknown as { deliver(url: string): void }).deliver(url),
+    deliverLink: (url) =>
+      (dynamicLinks() as unknown as { deliver(url: string): void }).deliver(url),
   };
 }
