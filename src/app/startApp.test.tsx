@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import ConfigStore, { unsetConf } from '../config';
 import { fakePlatform } from '../platform/fakes';
 import type { LayoutNode } from '../platform/navigation/layoutReducer';
 import { H1 } from '../ui/TitleText';
-import { USER_LOGIN_SUCCESS, USER_LOGOUT_SUCCESS } from '../workers/actionTypes';
+import { APP_LAUNCH, USER_LOGIN_SUCCESS, USER_LOGOUT_SUCCESS } from '../workers/actionTypes';
 import { SCREENS } from './screenNames';
 import { startApp } from './startApp';
 
@@ -47,6 +47,14 @@ describe('the start-up sequence', () => {
     seedUser({ id_user: 7, token: 'stored-token', firstname: 'Ada', settings });
     await startApp();
     expect(rootScreens(fakePlatform().navigation.layout().root)).toEqual(expected);
+  });
+
+  it('opens the four tabs when the app is launched after a sign-in', async () => {
+    const store = await startApp();
+    store.dispatch({ type: APP_LAUNCH });
+    await vi.waitFor(() =>
+      expect(rootScreens(fakePlatform().navigation.layout().root)).toEqual(TABS),
+    );
   });
 
   it('registers every screen, in order, before the first root', async () => {

@@ -44,7 +44,10 @@ export async function startApp(scriptAddress?: string): Promise<AppStore> {
   navigation().registerAppLaunchedListener(() => {
     void startUpdateListener();
   });
-  setTabAppStarter(async () => startTabApp((await iconsLoaded, iconsMap)));
+  setTabAppStarter(async () => {
+    await iconsLoaded;
+    return startTabApp(iconsMap);
+  });
 
   const store = await configureStore({}, { storage: persistEngine() }, undefined, (made) => {
     registerScreens(made, Provider as StoreProvider);
