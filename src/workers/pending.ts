@@ -4,9 +4,6 @@ function* idle(): Generator<never, void, unknown> {}
 
 export const userWorker = idle;
 export const orgaSettingsWorker = idle;
-export const courseLanguagesWorker = idle;
-export const catalogueWorker = idle;
-export const progressionWorker = idle;
 export const playSessionWorker = idle;
 export const widgetsWorker = idle;
 export const courseContentWorker = idle;

@@ -2,13 +2,8 @@ import { call, fork } from 'redux-saga/effects';
 import { USER_LOGIN_SUCCESS } from './actionTypes';
 import { connectivityWorker } from './app/connectivityWorker';
 import { lifecycleWorker } from './app/lifecycleWorker';
-import {
-  catalogueWorker,
-  courseLanguagesWorker,
-  playSessionWorker,
-  progressionWorker,
-  widgetsWorker,
-} from './pending';
+import { catalogueWorker, courseLanguagesWorker, progressionWorker } from './catalogue';
+import { playSessionWorker, widgetsWorker } from './pending';
 import { postLoginWorkers } from './postLoginWorkers';
 import { orgaSettingsWorker } from './user/orgaSettingsWorker';
 import { userWorker } from './user/userWorker';

@@ -81,7 +81,9 @@ function merge(state: UserState, payload: unknown): UserState {
 // The code record is element 0 of the reply (a list, or a sign-in reply keyed "0").
 function firstCode(payload: unknown): CodeData {
   const first: unknown =
-    isRecord(payload) || Array.isArray(payload) ? (payload as Record<string, unknown>)[0] : undefined;
+    isRecord(payload) || Array.isArray(payload)
+      ? (payload as Record<string, unknown>)[0]
+      : undefined;
   return isRecord(first) ? { ...first } : {};
 }
 

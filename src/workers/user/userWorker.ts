@@ -168,7 +168,10 @@ export function* registerAccount(action: Action): Step<void> {
       form.organization_id = code.organization_id;
     }
     form.language = currentLocale();
-    const reply = (yield call(form.user_id ? activateAccountAPI : createAccountAPI, form)) as unknown;
+    const reply = (yield call(
+      form.user_id ? activateAccountAPI : createAccountAPI,
+      form,
+    )) as unknown;
     if (!reply || reply instanceof Error) {
       // No reply: the slice ends the registration, so its form can be sent again.
       yield put({ type: USER_LOGIN_ERROR });
@@ -223,7 +226,9 @@ export function* applyUserEdit(action: Action): Step<void> {
   delete fields.token;
   try {
     const owner = (yield call(validateToken, { token })) as Reply;
-    const updated = yield* updatedUser(fields, owner.id_user);
+    // The edit authenticates with the token it was given (the client sends it as the bearer and
+    // leaves it out of the body), not with whatever the client holds.
+    const updated = yield* updatedUser({ ...fields, token }, owner.id_user);
     yield call(completeLogin, { token, ...updated });
     yield put({ type: USER_EDIT_SUCCESS });
   } catch {
@@ -384,5 +389,8 @@ export function* userWorker(source: DeepLinkSource = new DeepLinkSource()): Step
   yield takeEvery(USER_REGISTER, guarded(registerAccount));
   yield takeEvery(USER_LOGIN_WITH_TOKEN, guarded(loginWithToken));
   yield takeEvery(USER_REFRESH_USER_AND_ORGA, guarded(refreshUserAndOrga));
-  yield takeEvery(SET_CURRENT_SCREEN, guarded(() => watchDeepLinks(source)));
+  yield takeEvery(
+    SET_CURRENT_SCREEN,
+    guarded(() => watchDeepLinks(source)),
+  );
 }
