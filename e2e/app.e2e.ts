@@ -19,7 +19,8 @@ beforeEach(async () => {
 describe('the app in Chromium', () => {
   it('starts on the welcome slider without a stored session, with no page errors', async () => {
     await openApp(session.page);
-    await session.page.getByTestId('screen-Veloran.HomeSliderScreen').waitFor();
+    await session.page.getByTestId('home-slider').waitFor();
+    await expect(session.page.getByTestId('BOTTOM_BAR_HOME').count()).resolves.toBe(0);
   });
 
   it('starts on the four tabs with a stored session that needs no new password', async () => {
@@ -38,7 +39,7 @@ describe('the app in Chromium', () => {
     });
     await session.page.reload();
     await session.page.getByTestId('screen-Veloran.Home').waitFor();
-    for (const tab of ['BOTTOM_BAR_HOME', 'BOTTOM_BAR_PROFILE']) {
+    for (const tab of ['BOTTOM_BAR_HOME', 'bottom-tab-1', 'bottom-tab-2', 'BOTTOM_BAR_PROFILE']) {
       await expect(session.page.getByTestId(tab).isVisible()).resolves.toBe(true);
     }
   });

@@ -14,7 +14,7 @@ import { isServerUnreachable } from '../../src/api/errors';
 import type { Action } from '../../src/store/Action';
 import { createRootReducer, type RootState } from '../../src/store/rootReducer';
 import { ACTIVITY_APP_OPENED, SEND_OFFLINE_DATA } from '../../src/workers/actionTypes';
-import { replayQueue } from '../../src/workers/app/lifecycleWorker';
+import { replayQueue } from '../../src/workers/app/replayQueue';
 import { offlineDecorator } from '../../src/workers/utils/offlineDecorator';
 import { ms, reportQueue, SIZES } from './fixtures';
 

@@ -37,6 +37,12 @@ describe('POST /activities', () => {
     ]);
   });
 
+  it('accepts the empty token field of an event queued while signed out', async () => {
+    const reply = await post(await signIn(app), { ...opened, token: '' });
+    expect(reply.statusCode).toBe(201);
+    expect(activitiesOf(app.veloran.state)).toHaveLength(1);
+  });
+
   it.each([
     ['without a token', '', opened, 401],
     ['without an event name', 'signed-in', { ...opened, event: undefined }, 400],

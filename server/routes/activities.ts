@@ -24,8 +24,9 @@ const activitySchema = {
     platform: { type: 'string', minLength: 1 },
     date: { type: 'string', minLength: 1 },
     content: { type: 'object' },
-    // A queued token travels as the bearer only: one left in the body is a client fault.
-    token: { not: {} },
+    // A queued token travels as the bearer only: one left in the body is a client fault. An
+    // entry queued while nobody was signed in keeps its empty token field, which says nothing.
+    token: { const: '' },
   },
   // Session events add their own fields (lesson, course and journey ids) beside these.
   additionalProperties: true,

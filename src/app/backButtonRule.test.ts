@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../platform/fakes';
+import { translate } from '../i18n/translate';
 import { installBackButtonRule } from './backButtonRule';
 
 async function showRoot(name: string) {
@@ -21,7 +22,8 @@ describe('the back-button rule', () => {
     expect(backButton.press()).toBe(true);
     expect(toasts.shown).toHaveLength(1);
     expect(toasts.shown[0]).toMatchObject({
-      options: { position: 'bottom', xOffset: 25, yOffset: 50 },
+      message: translate('preExit'),
+      options: { duration: 'short', position: 'bottom', xOffset: 25, yOffset: 50 },
     });
     vi.advanceTimersByTime(1999);
     backButton.press();

@@ -1,4 +1,5 @@
 // The two navigation roots: the four-tab app and the welcome slider.
+import { PixelRatio } from 'react-native';
 import ConfigStore from '../config/ConfigStore';
 import { deviceInfo } from '../platform/deviceInfo';
 import { navigation, type Layout, type Options } from '../platform/navigation';
@@ -70,7 +71,7 @@ function tabIcon(key: (typeof TAB_ICON_KEYS)[number], icons: Record<string, Icon
   }
   return {
     uri: TAB_PICTURES[TAB_PICTURE_OF[key]],
-    scale: 1.5 * (globalThis.devicePixelRatio || 1),
+    scale: 1.5 * PixelRatio.get(),
   };
 }
 

@@ -1,6 +1,9 @@
 // Which component each registered name draws, in the order the names are registered. Screens
 // not built yet draw a placeholder with their static name and options, so navigation, the
 // screen tracker and the workers that test screen names already behave as they will.
+import { HomeSliderScreen } from '../screens/HomeSlider/HomeSliderScreen';
+import { LoginScreen } from '../screens/Login/LoginScreen';
+import { RegisterScreen } from '../screens/Register/RegisterScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { SCREENS, type ScreenName } from './screenNames';
 import type { ScreenComponent } from './ScreenTracker';
@@ -9,13 +12,7 @@ const NO_TOP_BAR = { navBarHidden: true };
 const NO_TOP_BAR_LIGHT = { navBarHidden: true, statusBarTextColorScheme: 'light' };
 
 export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenComponent]> = [
-  [
-    SCREENS.HomeSliderScreen,
-    placeholderScreen(SCREENS.HomeSliderScreen, {
-      screenName: 'HomeScreenSlider',
-      options: { bottomTabs: { visible: false } },
-    }),
-  ],
+  [SCREENS.HomeSliderScreen, HomeSliderScreen as ScreenComponent],
   [
     SCREENS.Home,
     placeholderScreen(
@@ -41,13 +38,7 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
       navigatorStyle: NO_TOP_BAR,
     }),
   ],
-  [
-    SCREENS.LoginScreen,
-    placeholderScreen(SCREENS.LoginScreen, {
-      screenName: 'LoginScreen',
-      navigatorStyle: NO_TOP_BAR_LIGHT,
-    }),
-  ],
+  [SCREENS.LoginScreen, LoginScreen as ScreenComponent],
   [
     SCREENS.CardFinishScreen,
     placeholderScreen(
@@ -80,10 +71,7 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
       },
     ),
   ],
-  [
-    SCREENS.RegisterScreen,
-    placeholderScreen(SCREENS.RegisterScreen, { screenName: 'RegisterScreen' }),
-  ],
+  [SCREENS.RegisterScreen, RegisterScreen as ScreenComponent],
   [
     SCREENS.CodeScreen,
     placeholderScreen(SCREENS.CodeScreen, {
@@ -100,7 +88,10 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   ],
   [
     SCREENS.GenericModal,
-    placeholderScreen(SCREENS.GenericModal, {}, { screenName: 'GenericModal', navBarHidden: true }),
+    placeholderScreen(SCREENS.GenericModal, {
+      screenName: 'GenericModal',
+      navigatorStyle: NO_TOP_BAR,
+    }),
   ],
   [
     SCREENS.MedalScreen,
@@ -111,7 +102,7 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
     placeholderScreen(
       SCREENS.WebviewScreen,
       {},
-      { screenName: 'WebviewScreen', navBarHidden: true },
+      { screenName: 'WebviewScreen', navBarHidden: true, statusBarTextColorScheme: 'dark' },
     ),
   ],
   [
@@ -146,7 +137,7 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
     placeholderScreen(
       SCREENS.ViewPagerScreen,
       {},
-      { screenName: 'ViewPagerScreen', navBarHidden: true },
+      { screenName: 'ViewPagerScreen', navBarHidden: true, statusBarTextColorScheme: 'dark' },
     ),
   ],
   [

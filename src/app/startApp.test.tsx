@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import ConfigStore, { unsetConf } from '../config';
+import ConfigStore, { getConf, unsetConf } from '../config';
+import { currentLocale, resetLocaleToDevice } from '../i18n/translate';
 import { fakePlatform } from '../platform/fakes';
 import type { LayoutNode } from '../platform/navigation/layoutReducer';
 import { H1 } from '../ui/TitleText';
@@ -26,6 +27,7 @@ describe('the start-up sequence', () => {
     unsetConf();
     ConfigStore.unsetTheme();
     ConfigStore.unsetConfig();
+    resetLocaleToDevice();
   });
 
   it('opens the welcome slider without a stored user', async () => {
@@ -73,6 +75,22 @@ describe('the start-up sequence', () => {
     const defaults = fakePlatform().navigation.callsOf('setDefaultOptions')[0]?.options;
     expect(defaults?.bottomTab?.selectedIconColor).toBe('#123456');
     expect(ConfigStore.get('topBarType')).toBe('image');
+    expect(getConf('topBarImageUri')).toEqual({ uri: 'https://cdn.example.org/top.png' });
+  });
+
+  it('leaves the theme alone for a stored user still due a new password, in their language', async () => {
+    const profileColour = ConfigStore.getTheme('mainColor');
+    seedUser({
+      id_user: 7,
+      token: 'stored-token',
+      settings: { has_to_change_password: true, language: 'fr' },
+      appSettings: { mainColor: '#123456', topBarImageUri: 'https://cdn.example.org/top.png' },
+    });
+    await startApp();
+    expect(rootScreens(fakePlatform().navigation.layout().root)).toEqual(SLIDER);
+    expect(ConfigStore.getTheme('mainColor')).toBe(profileColour);
+    expect(getConf('topBarImageUri')).not.toEqual({ uri: 'https://cdn.example.org/top.png' });
+    expect(currentLocale()).toBe('fr');
   });
 
   it('leaves style sheets built at load on the profile colours', async () => {
@@ -96,6 +114,7 @@ describe('the crash reports of a session', () => {
     ConfigStore.set('crashReporterId', '0123456789abcdef0123456789abcdef');
     const store = await startApp('https://app.example.org/assets/index.js');
     const { crashReporter } = fakePlatform();
+    expect(crashReporter.requestedKeys).toEqual(['0123456789abcdef0123456789abcdef']);
     store.dispatch({
       type: USER_LOGIN_SUCCESS,
       payload: { id_user: 42, token: 't-42', firstname: 'Grace', email: 'grace@zorvik.example' },

@@ -10,6 +10,7 @@ import { persistEngine } from '../platform/storage';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { getCurrentUser, opensSignedIn, type StoredUser } from '../store/currentUser';
 import { setTabAppStarter } from '../workers/app/tabApp';
+import { setSingleAppStarter } from '../workers/user/singleApp';
 import { installBackButtonRule } from './backButtonRule';
 import { createBugsnagClient, setBugsnagUser } from './crashReporting';
 import { iconsLoaded, iconsMap } from './icons';
@@ -48,6 +49,7 @@ export async function startApp(scriptAddress?: string): Promise<AppStore> {
     await iconsLoaded;
     return startTabApp(iconsMap);
   });
+  setSingleAppStarter(startSingleApp);
 
   const store = await configureStore({}, { storage: persistEngine() }, undefined, (made) => {
     registerScreens(made, Provider as StoreProvider);

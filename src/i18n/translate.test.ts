@@ -28,6 +28,10 @@ describe('translate', () => {
     ['en', 'lessonCard', { number: 1 }, 'Capsule 1 card'],
     ['en', 'lessonCards', { number: 3 }, 'Capsule 3 cards'],
     ['de', 'yourCurrentLanguage', { language: 'Deutsch' }, 'Aktuelle Sprache: Deutsch'],
+    // The ranking button's label for a learner without a position: a place, not a time.
+    ['de', 'last', {}, 'Letzter'],
+    ['fr', 'last', {}, 'Dernier'],
+    ['de', 'credits', {}, 'Credits'],
     ['en', 'welcomeGroup', {}, 'Welcome to the group: {{name}}'],
   ])('%s %s with %o', (locale, key, params, expected) => {
     setCurrentLocale(locale);
@@ -68,6 +72,8 @@ describe('translate', () => {
       'codePushUpdateAvailableInstall',
       'A new update is available.\nYou can restart now or manually later',
     ],
+    ['codePushUpdateInstallLater', 'Later'],
+    ['codePushUpdateInstallNow', 'Restart'],
     ['confidentialityTitle', 'Datenschutz'],
     ['fr', 'Französisch'],
   ] as const)('German shows %s as %j', (key, expected) => {

@@ -10,6 +10,7 @@ import PictogramScroll from './glyphs/PictogramScroll';
 import type { GlyphComponent } from './makeGlyph';
 import { Pictogram } from './Pictogram';
 import { glyphFor, PictogramRegistry } from './PictogramRegistry';
+import { svgCache } from './SvgMarkup';
 
 /** What a glyph draws by itself, to compare a pictogram's drawing with. */
 const drawing = (element: ReactElement): string => render(element).container.innerHTML;
@@ -52,8 +53,9 @@ describe('Pictogram id fallback', () => {
 
   it('keeps the id it was mounted with while colour and size follow', () => {
     const { container, rerender } = render(<Pictogram iconId={130} color="#ff0000" />);
-    rerender(<Pictogram iconId={140} color="#00ff00" size={24} />);
-    const expected = drawing(<Pictogram130 color="#00ff00" size={24} />);
+    rerender(<Pictogram iconId={140} color="#00ff00" size={24} style={{ margin: 2 }} />);
+    const expected = drawing(<Pictogram130 color="#00ff00" size={24} style={{ margin: 2 }} />);
+    expect(expected).toContain('margin: 2px');
     expect(container.innerHTML).toBe(expected);
   });
 });
@@ -82,6 +84,9 @@ describe('glyph defaults', () => {
     [150, { color: '', size: 0 }, { width: '120', height: '120', fill: '#333333' }],
     [150, { color: '#abcdef', size: 72 }, { width: '72', height: '72', fill: '#abcdef' }],
     [150, { size: '48' }, { width: '48', height: '48', fill: '#333333' }],
+    [150, { size: '' }, { width: '120', height: '120', fill: '#333333' }],
+    [150, { size: Number.NaN }, { width: '120', height: '120', fill: '#333333' }],
+    [300, { size: '0' }, { width: '0', height: '0', fill: '#333333' }],
     [300, {}, { width: '120', height: '120', fill: '#333333' }],
     ['scroll', {}, { width: '77', height: '60', fill: '#a9a9a9' }],
     ['scroll', { size: 60 }, { width: '60', height: '60', fill: '#a9a9a9' }],
@@ -95,10 +100,44 @@ describe('glyph defaults', () => {
     expect(surface(<Pictogram iconId={id as number} {...props} />)).toEqual(expected);
   });
 
-  it('paints every element of a numbered glyph in its one colour', () => {
-    const { container } = render(<Pictogram iconId={175} color="#00aa00" />);
+  it.each<[unknown, string | undefined, string]>([
+    [175, '#00aa00', '#00aa00'],
+    ['profil_three_lines', undefined, '#87f0d6'],
+    ['profil_three_lines', '#123456', '#123456'],
+    ['hills', undefined, '#333333'],
+    ['black', '#00aa00', '#00aa00'],
+    ['badgeBackground', '#00aa00', '#00aa00'],
+  ])('paints every element of %j in its one colour (given %s)', (id, color, expected) => {
+    const { container } = render(<Pictogram iconId={id as number} color={color} />);
     const fills = [...container.querySelectorAll('svg, svg *')].map((e) => e.getAttribute('fill'));
-    expect(new Set(fills)).toEqual(new Set(['#00aa00']));
+    expect(new Set(fills)).toEqual(new Set([expected]));
+  });
+
+  type Drawn = [GlyphComponent, object];
+  it.each<[string, Drawn, Drawn, boolean]>([
+    [
+      'an absent colour and "#333333"',
+      [Pictogram150, {}],
+      [Pictogram150, { color: '#333333' }],
+      true,
+    ],
+    ['an absent size and 120', [Pictogram150, {}], [Pictogram150, { size: 120 }], true],
+    ['size 120 and "120"', [Pictogram150, { size: 120 }], [Pictogram150, { size: '120' }], false],
+    ['two colours', [Pictogram150, { color: '#111' }], [Pictogram150, { color: '#222' }], false],
+    ['two glyphs', [Pictogram150, {}], [Pictogram130, {}], false],
+    [
+      'two landscape colours',
+      [PictogramLandscape, { color: '#f00' }],
+      [PictogramLandscape, {}],
+      true,
+    ],
+  ])('%s share one built drawing: %s', (_name, [glyphA, propsA], [glyphB, propsB], shared) => {
+    // A style of its own keeps each row clear of the drawings that other tests built.
+    const style = { marginLeft: svgCache.size + 1000 };
+    render(createElement(glyphA, { ...propsA, style }));
+    const before = svgCache.size;
+    render(createElement(glyphB, { ...propsB, style }));
+    expect(svgCache.size - before).toBe(shared ? 0 : 1);
   });
 
   it('draws the landscape in its own colours whatever colour it is given', () => {

@@ -166,6 +166,26 @@ describe('SvgMarkup', () => {
     expect((container.firstChild as HTMLElement).style.margin).toBe('3px');
   });
 
+  it('draws a gradient of a group in a definitions element of its own, and none from defs', () => {
+    const { container } = render(
+      <SvgMarkup
+        data={svg(
+          '<defs><radialGradient id="hidden"/></defs>' +
+            '<g><linearGradient id="shown"><stop offset="1" style="stop-color:#0000ff"/></linearGradient></g>',
+        )}
+      />,
+    );
+    const gradients = container.querySelectorAll('linearGradient, radialGradient');
+    expect(
+      [...gradients].map((e) => [
+        e.id,
+        e.parentElement!.tagName,
+        e.parentElement!.parentElement!.tagName,
+      ]),
+    ).toEqual([['shown', 'defs', 'g']]);
+    expect(gradients[0]!.querySelector('stop')!.getAttribute('stop-color')).toBe('#0000ff');
+  });
+
   it("keeps the document's own colours without a fill", () => {
     const { container } = render(<SvgMarkup data={doc} />);
     expect(container.querySelector('rect')!.getAttribute('fill')).toBe('#123456');

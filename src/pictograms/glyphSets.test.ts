@@ -200,6 +200,18 @@ describe.each(numberedIds)('numbered pictogram %i', (id) => {
   });
 });
 
+describe.each(numberedIds.filter((id) => id >= 290 && id <= 387))(
+  'pictogram %i of set III',
+  (id) => {
+    it('has nothing but tabs between its elements and nothing after its root', () => {
+      const text = glyphFor(id).document;
+      const body = text.slice(text.indexOf('<svg '));
+      expect(body.endsWith('</svg>')).toBe(true);
+      expect(body.match(/>[^<]*</g)!.filter((gap) => !/^>\t*<$/.test(gap))).toEqual([]);
+    });
+  },
+);
+
 describe.each(namedIds)('named pictogram %s', (id) => {
   const glyph = glyphFor(id);
   const root = parse(glyph);

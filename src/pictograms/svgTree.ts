@@ -70,7 +70,7 @@ function isSet<T>(value: T | undefined | null | '' | 0): value is T {
   return Boolean(value);
 }
 
-export function getAttributes(
+export function _getAttributes(
   node: SvgSourceNode,
   fill: string,
   target: BuildTarget,
@@ -114,7 +114,7 @@ export function createSVGElement(
     return null;
   }
   const kind = node.nodeName as DrawingKind;
-  const attributes = getAttributes(node, fill, target);
+  const attributes = _getAttributes(node, fill, target);
   if (kind === 'svg') {
     if (isSet(target.width)) {
       attributes.width = String(target.width);

@@ -13,12 +13,12 @@ export const numberedRoot =
 
 /**
  * A numbered pictogram: one bare group inside the root. With `tabsOnly` nothing but tabs stands
- * between the elements.
+ * between the elements, and nothing follows the root's closing tag.
  */
 export function numberedDocument(shapes: readonly Shape[], tabsOnly = false): string {
   const sep = tabsOnly ? '' : '\n';
   const body = shapeText({ el: 'g', children: [...shapes] }, tabsOnly ? '\t' : '', sep);
-  return `${prolog}\n${numberedRoot}${sep}${body}${sep}</svg>\n`;
+  return `${prolog}\n${numberedRoot}${sep}${body}${sep}</svg>${sep}`;
 }
 
 export interface NamedDocument {

@@ -110,7 +110,7 @@ export function de(): Record<GermanKey, Message> {
     update: 'Update',
     parcoursCompleted: 'Sie haben diesen Lernpfad bereits abgeschlossen',
     resume: 'Fortsetzen',
-    last: 'Zuletzt',
+    last: 'Letzter',
     seeMore: 'Mehr anzeigen',
 
     // Lesson player and cards
@@ -201,7 +201,7 @@ export function de(): Record<GermanKey, Message> {
     messagePlaceholder: 'Ihre Nachricht',
     disconnect: 'Abmelden',
     support: 'Support',
-    credits: 'Impressum',
+    credits: 'Credits',
     selectLanguage: 'Sprache auswählen',
     yourCurrentLanguage: 'Aktuelle Sprache: {{language}}',
     en: 'Englisch',

@@ -117,7 +117,7 @@ export function fr(): Record<MessageKey, Message> {
     update: 'Mettre à jour',
     parcoursCompleted: 'Vous avez déjà terminé ce parcours',
     resume: 'Reprendre',
-    last: 'Dernière',
+    last: 'Dernier',
     seeMore: 'Voir plus',
 
     // Lesson player and cards

@@ -208,6 +208,32 @@ describe('navigation events', () => {
     ]);
   });
 
+  it('tells the screens of a new root that they appear, even under the ids of the old one', async () => {
+    const nav = setUp();
+    const seen: string[] = [];
+    let instances = 0;
+    nav.registerComponent(
+      'Veloran.Home',
+      () =>
+        function Tracked({ componentId }: ScreenProps) {
+          useEffect(() => {
+            const instance = ++instances;
+            const binding = nav.bindComponent(componentId, {
+              componentDidAppear: () => seen.push(`appear ${instance}`),
+              componentDidDisappear: () => seen.push(`disappear ${instance}`),
+            });
+            return () => binding.remove();
+          }, [componentId]);
+          return <Text>Home</Text>;
+        },
+    );
+    render(<NavigationHost navigation={nav} />);
+    await act(() => nav.setRoot({ root: tabRoot() }));
+    await act(() => nav.setRoot({ root: tabRoot() }));
+    expect(seen).toEqual(['appear 1', 'disappear 1', 'appear 2']);
+    expect(shown('Home')).toBe(true);
+  });
+
   it('keeps navigating when a listener throws', async () => {
     const errors: unknown[] = [];
     const nav = createWebNavigation({

@@ -269,7 +269,12 @@ export function NavigationHost({ navigation }: { navigation: WebNavigation }) {
     <HostContext.Provider value={{ navigation, defaults }}>
       <View style={styles.fill}>
         {state.root ? (
-          <TopLayer key={state.root.id} node={state.root} area="root" defaults={defaults} />
+          <TopLayer
+            key={navigation.rootKey()}
+            node={state.root}
+            area="root"
+            defaults={defaults}
+          />
         ) : null}
         {state.modals.map((node) => (
           <TopLayer key={node.id} node={node} area="modal" defaults={defaults} />

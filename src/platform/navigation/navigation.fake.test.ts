@@ -36,6 +36,17 @@ describe('FakeNavigation', () => {
     expect(fake.calls.map((c) => c.method)).toEqual(['setRoot', 'showModal', 'dismissModal']);
   });
 
+  it('fires appear again for a new root that reuses the id of the screen in front', async () => {
+    const fake = fakePlatform().navigation;
+    const events: string[] = [];
+    fake.registerComponentDidAppearListener((e) => events.push(`appear ${e.componentId}`));
+    fake.registerComponentDidDisappearListener((e) => events.push(`disappear ${e.componentId}`));
+    const root = { stack: { children: [{ component: { id: 'home', name: 'Veloran.Home' } }] } };
+    await fake.setRoot({ root });
+    await fake.setRoot({ root });
+    expect(events).toEqual(['appear home', 'disappear home', 'appear home']);
+  });
+
   it('rejects a push onto a screen that is not shown', async () => {
     const fake = fakePlatform().navigation;
     await expect(

@@ -217,7 +217,8 @@ export class FakeNavigation implements Navigation {
     const before = frontComponent(this.state);
     this.state = result.state;
     const after = frontComponent(this.state);
-    if (before?.id === after?.id) return undefined;
+    // A new root holds new screens, also under the ids of the old ones.
+    if (before?.id === after?.id && action.type !== 'setRoot') return undefined;
     if (before) this.emit(before, 'componentDidDisappear', this.disappearListeners);
     if (after) this.emit(after, 'componentDidAppear', this.appearListeners);
     return undefined;

@@ -95,6 +95,8 @@ export class WebNavigation implements Navigation {
   /** The front screen whose appearance was announced; only it can be told it disappears. */
   private announced: string | undefined;
   private launched = false;
+  /** Counts the roots set, so the host draws each one afresh. */
+  private rootGeneration = 0;
 
   private readonly report: (error: unknown) => void;
 
@@ -194,6 +196,9 @@ export class WebNavigation implements Navigation {
 
   getState = (): LayoutState => this.state;
 
+  /** Changes with every `setRoot`, also one that reuses the ids of the root it replaces. */
+  rootKey = (): string => `root-${this.rootGeneration}`;
+
   subscribe = (listener: () => void): (() => void) => {
     this.changeListeners.add(listener);
     return () => void this.changeListeners.delete(listener);
@@ -276,17 +281,21 @@ export class WebNavigation implements Navigation {
     if (result.error !== undefined) return result.error;
     if (result.state === this.state) return undefined;
     const before = frontComponent(this.state);
+    // A new root is drawn as new screens, even under the ids of the old ones; the screen in
+    // front is then a new one that must hear its own appearance once it has mounted.
+    const replaced = action.type === 'setRoot';
+    if (replaced) this.rootGeneration += 1;
     this.state = result.state;
     const after = frontComponent(this.state);
     this.notify();
-    if (before?.id !== after?.id) {
+    if (before?.id !== after?.id || replaced) {
       this.pendingAppear = undefined;
       if (before && this.announced === before.id) {
         this.announced = undefined;
         this.emit(before, 'componentDidDisappear', this.disappearListeners);
       }
       if (after) {
-        if (this.mounted.has(after.id)) this.emitAppear(after);
+        if (!replaced && this.mounted.has(after.id)) this.emitAppear(after);
         else this.pendingAppear = after;
       }
     }

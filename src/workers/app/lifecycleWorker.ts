@@ -1,4 +1,4 @@
-import { all, call, fork, put, select, spawn, takeEvery } from 'redux-saga/effects';
+import { call, fork, put, select, spawn, takeEvery } from 'redux-saga/effects';
 import { connectivity } from '../../platform/connectivity';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import type { Action } from '../../store/Action';
@@ -9,7 +9,6 @@ import {
   APP_LAUNCH,
   APP_READY,
   APP_STATUS_CHANGE,
-  CLEAR_QUEUE,
   GET_CATEGORIES,
   RESET_COURSES_GUI_STATE,
   SEND_OFFLINE_DATA,
@@ -25,8 +24,11 @@ import {
 import { select as byBranch } from '../../platform/os';
 import { guarded } from '../utils/guarded';
 import { takeOnce } from '../utils/takeOnce';
-import { getCurrentScreenName, getOfflineQueue } from './selectors';
+import { replayQueue } from './replayQueue';
+import { getCurrentScreenName } from './selectors';
 import { startTabApp } from './tabApp';
+
+export { replayQueue };
 
 // iOS reports leaving the app as "inactive", Android as "background".
 const LEFT_STATE: AppStateStatus = byBranch({ android: 'background', ios: 'inactive' });
@@ -55,19 +57,6 @@ const usageEvent = (type: string): Action => ({
   type,
   payload: { content: { connected: true }, date: nowIso() },
 });
-
-// A damaged stored entry cannot be dispatched; left in, it would block every later replay.
-const isAction = (entry: unknown): entry is Action =>
-  typeof entry === 'object' && entry !== null && typeof (entry as Action).type === 'string';
-
-export function* replayQueue(): Generator<unknown, void, unknown> {
-  const stored = (yield select(getOfflineQueue)) as unknown;
-  const queue = Array.isArray(stored) ? stored.filter(isAction) : [];
-  // Issued together, so the entries and the clearing run back to back: whatever the replayed
-  // workers queue again lands after the clearing and stays.
-  yield all([...queue.map((entry) => put(entry)), put({ type: CLEAR_QUEUE })]);
-  yield put({ type: APP_READY });
-}
 
 function* startTabAppQuietly(): Generator<unknown, void, unknown> {
   try {

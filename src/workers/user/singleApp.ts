@@ -1,13 +1,34 @@
-// Workers never import screens: the start-up sequence hands over how the welcome root starts,
-// and sign-out only asks for it.
+// Workers never import screens: the start-up sequence may hand over how the welcome root starts
+// (with the device's status-bar options); until it does, sign-out sets it by registered name.
+import { navigation } from '../../platform/navigation';
+
 type SingleAppStarter = () => Promise<unknown> | unknown;
 
-let starter: SingleAppStarter | undefined;
+const byName: SingleAppStarter = () =>
+  navigation().setRoot({
+    root: {
+      stack: {
+        children: [
+          {
+            component: {
+              name: 'Veloran.HomeSliderScreen',
+              options: {
+                topBar: { visible: false, height: 0 },
+                layout: { orientation: ['portrait'] },
+              },
+            },
+          },
+        ],
+      },
+    },
+  });
+
+let starter: SingleAppStarter = byName;
 
 export function setSingleAppStarter(next: SingleAppStarter | undefined): void {
-  starter = next;
+  starter = next ?? byName;
 }
 
 export async function startSingleApp(): Promise<void> {
-  await starter?.();
+  await starter();
 }

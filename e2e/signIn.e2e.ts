@@ -1,0 +1,115 @@
+// Signing in through the welcome slider in Chromium, against the stand-in server.
+import { type Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FIRST_PASSWORD_LEARNER, INVITED_LEARNER, READY_LEARNER } from '../server/fixtures/account';
+import { openApp, pagePerTest, readLog, resetServer, ZORVIK_UUID } from './support';
+
+const session = pagePerTest();
+
+beforeEach(async () => {
+  await resetServer();
+});
+
+async function openLogin(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('welcome-login').click();
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+const tabApp = (page: Page) => page.getByTestId('BOTTOM_BAR_HOME').waitFor();
+
+describe('signing in', () => {
+  it('signs in with e-mail and password and reaches the tab app', async () => {
+    const { page } = session;
+    await openLogin(page);
+    await signIn(page, READY_LEARNER.email, READY_LEARNER.password);
+    await tabApp(page);
+
+    const [login] = await readLog({ method: 'POST', path: '/users/login' });
+    expect(login.body).toEqual({
+      email: READY_LEARNER.email,
+      password: READY_LEARNER.password,
+      organizationId: ZORVIK_UUID,
+    });
+    const token = (await page.evaluate(() => window.__veloran?.state())) as {
+      user: { token: string };
+    };
+    const [organisation] = await readLog({ method: 'GET', path: '/organizations/1' });
+    expect(organisation.headers.authorization).toBe(`Bearer ${token.user.token}`);
+  });
+
+  it('explains a wrong password in an alert', async () => {
+    const { page } = session;
+    await openLogin(page);
+    await signIn(page, READY_LEARNER.email, 'not-the-password');
+    await page.getByText('You can try again or reset your password').waitFor();
+    await expect(page.getByRole('alertdialog').getAttribute('aria-label')).resolves.toBe(
+      'Forgot your password?',
+    );
+    await expect(page.getByTestId('BOTTOM_BAR_HOME').count()).resolves.toBe(0);
+  });
+
+  it('has a learner who must change the password set it, then reach the tab app', async () => {
+    const { page } = session;
+    await openLogin(page);
+    await signIn(page, FIRST_PASSWORD_LEARNER.email, FIRST_PASSWORD_LEARNER.password);
+    await page.getByTestId('password-new').fill('brand-new-pass');
+    await page.getByTestId('password-submit').click();
+    await tabApp(page);
+
+    const [edit] = await readLog({ method: 'PATCH', path: '/users/102' });
+    expect(edit.body).toEqual({ password: 'brand-new-pass', has_to_change_password: false });
+    expect(edit.status).toBe(200);
+  });
+
+  it('registers a new learner who typed the invitation code as the password', async () => {
+    const { page } = session;
+    await openLogin(page);
+    await signIn(page, INVITED_LEARNER.email, INVITED_LEARNER.code);
+    await page.getByTestId('register-firstname').fill(INVITED_LEARNER.firstname);
+    await page.getByTestId('register-lastname').fill(INVITED_LEARNER.lastname);
+    await page.getByTestId('register-password').fill(INVITED_LEARNER.password);
+    await expect(page.getByTestId('register-email').inputValue()).resolves.toBe(
+      INVITED_LEARNER.email,
+    );
+    await page.getByTestId('register-submit').click();
+    await tabApp(page);
+
+    const [registration] = await readLog({ method: 'POST', path: '/users/withCode' });
+    expect(registration.body).toEqual({
+      firstname: INVITED_LEARNER.firstname,
+      lastname: INVITED_LEARNER.lastname,
+      email: INVITED_LEARNER.email,
+      password: INVITED_LEARNER.password,
+      organization_id: 1,
+      code: INVITED_LEARNER.code,
+      language: 'en',
+    });
+    expect(registration.status).toBe(200);
+    const logins = await readLog({ method: 'POST', path: '/users/login' });
+    expect(logins.at(-1)?.body).toEqual({
+      email: INVITED_LEARNER.email,
+      password: INVITED_LEARNER.password,
+      organizationId: ZORVIK_UUID,
+    });
+  });
+
+  it('returns to the welcome slider at sign-out', async () => {
+    const { page } = session;
+    await openLogin(page);
+    await signIn(page, READY_LEARNER.email, READY_LEARNER.password);
+    await tabApp(page);
+    // Driven through the test build's hook until the profile screen offers sign-out.
+    await page.evaluate(() => window.__veloran?.dispatch({ type: 'user.logout', payload: '' }));
+    await page.getByTestId('welcome-login').waitFor();
+    const state = (await page.evaluate(() => window.__veloran?.state())) as {
+      user: { token: string };
+    };
+    expect(state.user.token).toBe('');
+  });
+});

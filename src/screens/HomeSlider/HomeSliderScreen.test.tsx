@@ -1,0 +1,227 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform } from '../../platform/fakes';
+import { renderWithStore } from '../../ui/testing';
+import {
+  APP_LAUNCH,
+  USER_CODE_RESET,
+  USER_EDIT,
+  USER_EDIT_ERROR,
+  USER_EDIT_SUCCESS,
+  USER_LOGIN,
+  USER_LOGIN_ERROR,
+  USER_LOGIN_SUCCESS,
+  USER_RESET_ERROR,
+  USER_RESET_PASSWORD,
+  USER_SEND_CODE_ERROR,
+  USER_SEND_CODE_SUCCESS,
+} from '../../workers/actionTypes';
+import { E_ORGANISATION_NOT_LOADED } from '../../workers/user/userWorker';
+import { HomeSliderScreen } from './HomeSliderScreen';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const type = (testID: string, value: string) =>
+  fireEvent.change(screen.getByTestId(testID), { target: { value } });
+const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
+const alertsShown = () => fakePlatform().alerts.shown.map((a) => [a.title, a.message]);
+
+function openLogin() {
+  const view = renderWithStore(<HomeSliderScreen />);
+  press('welcome-login');
+  return view;
+}
+
+function signInWith(email: string, password: string) {
+  type('login-email', email);
+  type('login-password', password);
+  press('login-submit');
+}
+
+describe('welcome panel', () => {
+  it('offers single sign-on and sign-in, and no demo without the build’s demo account', () => {
+    renderWithStore(<HomeSliderScreen />);
+    expect(screen.getByText('Zorvik login')).toBeTruthy();
+    expect(screen.queryByTestId('welcome-demo')).toBeNull();
+    press('welcome-sso');
+    expect(fakePlatform().navigation.callsOf('showModal')[0].layout).toMatchObject({
+      stack: { children: [{ component: { name: 'Veloran.SSO' } }] },
+    });
+  });
+});
+
+describe('login form', () => {
+  it('sends the trimmed address once the form is ready, and empties the code record on showing', () => {
+    const view = openLogin();
+    expect(view.types()).toContain(USER_CODE_RESET);
+    type('login-email', 'demo.learner@zorvik.example ');
+    expect((screen.getByTestId('login-email') as HTMLInputElement).value).toBe(
+      'demo.learner@zorvik.example',
+    );
+    // Not ready: the button is drawn without any touch handling.
+    expect(screen.queryByTestId('login-submit')).toBeNull();
+    type('login-password', 'secret');
+    press('login-submit');
+    press('login-submit');
+    expect(view.actions.filter((a) => a.type === USER_LOGIN)).toEqual([
+      { type: USER_LOGIN, payload: { email: 'demo.learner@zorvik.example', password: 'secret' } },
+    ]);
+  });
+
+  it('explains refused credentials and sends a reset mail for the typed address', () => {
+    const view = openLogin();
+    signInWith('demo.learner@zorvik.example', 'wrong');
+    act(() => {
+      view.store.dispatch({
+        type: USER_LOGIN_ERROR,
+        payload: { error: 'Unauthorized', message: 'E_LOGIN_CREDENTIALS' },
+      });
+    });
+    expect(view.types()).toContain(USER_RESET_ERROR);
+    expect(view.store.getState().user).toMatchObject({ error: '', message: '' });
+    expect(alertsShown()).toEqual([
+      ['Forgot your password?', 'You can try again or reset your password'],
+    ]);
+    act(() => fakePlatform().alerts.press('Reset'));
+    expect(view.actions.at(-1)).toEqual({
+      type: USER_RESET_PASSWORD,
+      payload: 'demo.learner@zorvik.example',
+    });
+    expect(alertsShown()[1]).toEqual([
+      'New password',
+      'A reset email has been sent to demo.learner@zorvik.example',
+    ]);
+  });
+
+  it.each([
+    ['INVALID_CODE', ['Forgot your password?', 'You can try again']],
+    [
+      'USER_NOT_FOUND',
+      ['Error during authentication', 'It seems that the email address does not exist'],
+    ],
+    [E_ORGANISATION_NOT_LOADED, ['Error during authentication', 'Check your internet connection.']],
+    ['SOMETHING_ELSE', undefined],
+  ])('answers the refusal %s', (message, alert) => {
+    const view = openLogin();
+    signInWith('demo.learner@zorvik.example', 'pw');
+    act(() => {
+      view.store.dispatch({ type: USER_LOGIN_ERROR, payload: { error: 'x', message } });
+    });
+    expect(alertsShown()).toEqual(alert ? [alert] : []);
+    expect(screen.queryByTestId('login-loading')).toBeNull();
+  });
+
+  it('reports a connection error when no outcome comes within 5 s', () => {
+    vi.useFakeTimers();
+    openLogin();
+    signInWith('demo.learner@zorvik.example', 'pw');
+    expect(screen.getByTestId('login-loading')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(4999));
+    expect(alertsShown()).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(alertsShown()).toEqual([['Connection error', 'Check your internet connection.']]);
+    expect(screen.queryByTestId('login-loading')).toBeNull();
+  });
+
+  it.each([
+    ['false', false, true],
+    ['null', null, true],
+    ['true', true, false],
+    ['absent', undefined, false],
+  ])('on a signed-in user whose flag is %s', (_case, flag, launches) => {
+    const view = openLogin();
+    act(() => {
+      view.store.dispatch({
+        type: USER_LOGIN_SUCCESS,
+        payload: {
+          token: 't1',
+          settings: flag === undefined ? {} : { has_to_change_password: flag },
+        },
+      });
+    });
+    expect(view.types().includes(APP_LAUNCH)).toBe(launches);
+  });
+
+  it('brings in the registration with the verified code’s record over what was typed', () => {
+    const view = openLogin();
+    signInWith('invited@zorvik.example', 'JOIN-ZORVIK');
+    act(() => {
+      view.store.dispatch({
+        type: USER_SEND_CODE_SUCCESS,
+        payload: {
+          registeredByCode: true,
+          0: { id_code: 501, organization_id: 1, email: 'code@zorvik.example' },
+        },
+      });
+    });
+    expect((screen.getByTestId('register-email') as HTMLInputElement).value).toBe(
+      'code@zorvik.example',
+    );
+    expect(screen.queryByTestId('login-loading')).toBeNull();
+    expect(alertsShown()).toEqual([]);
+  });
+
+  it('reports a bad code', () => {
+    const view = openLogin();
+    act(() => {
+      view.store.dispatch({ type: USER_SEND_CODE_ERROR });
+    });
+    expect(alertsShown()).toEqual([['Connection error', 'The code you have entered is not valid']]);
+  });
+});
+
+describe('first-password panel', () => {
+  function atPasswordPanel() {
+    const view = openLogin();
+    act(() => {
+      view.store.dispatch({
+        type: USER_LOGIN_SUCCESS,
+        payload: { token: 'tok', settings: { has_to_change_password: true } },
+      });
+    });
+    return view;
+  }
+
+  it('asks for 8 characters before it sends anything', () => {
+    const view = atPasswordPanel();
+    type('password-new', '1234567');
+    expect(screen.getByText('The password must contain at least 8 characters')).toBeTruthy();
+    expect(screen.queryByTestId('password-submit')).toBeNull();
+    type('password-new', '12345678');
+    expect(screen.queryByTestId('password-error')).toBeNull();
+    press('password-submit');
+    expect(view.types()).toContain(USER_EDIT);
+  });
+
+  it('launches the app only once the new password is taken', () => {
+    const view = atPasswordPanel();
+    type('password-new', 'brand-new-pass');
+    press('password-submit');
+    expect(view.actions.filter((a) => a.type === USER_EDIT)).toEqual([
+      {
+        type: USER_EDIT,
+        payload: { token: 'tok', password: 'brand-new-pass', has_to_change_password: false },
+      },
+    ]);
+    expect(view.types()).not.toContain(APP_LAUNCH);
+    act(() => {
+      view.store.dispatch({ type: USER_EDIT_SUCCESS });
+    });
+    expect(view.types().filter((t) => t === APP_LAUNCH)).toHaveLength(1);
+  });
+
+  it('says so when the change fails, and stays usable', () => {
+    const view = atPasswordPanel();
+    type('password-new', 'brand-new-pass');
+    press('password-submit');
+    act(() => {
+      view.store.dispatch({ type: USER_EDIT_ERROR });
+    });
+    expect(alertsShown()).toEqual([['Error', 'An unknown error occurred.']]);
+    expect(view.types()).not.toContain(APP_LAUNCH);
+    press('password-submit');
+    expect(view.types().filter((t) => t === USER_EDIT)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,132 @@
+// The first panel of the welcome slider: logo, slogan and the ways in (single sign-on, sign-in,
+// demo). It slides three widths to the left when the login panel comes in.
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import ConfigStore from '../../config/ConfigStore';
+import { getConf } from '../../config/OrganisationImages';
+import { translate } from '../../i18n/translate';
+import { navigation } from '../../platform/navigation';
+import { USE_NATIVE_DRIVER } from '../../ui/animation';
+import { BrandFooter } from '../../ui/BrandFooter';
+import { Button } from '../../ui/Button';
+import { phoneOrTablet } from '../../ui/FormFactor';
+import { H2 } from '../../ui/TitleText';
+import { getShape, getTheme, windowWidth } from '../../ui/shell';
+import { USER_LOGIN } from '../../workers/actionTypes';
+
+const W = windowWidth();
+
+interface Credentials {
+  email: string;
+  password: string;
+}
+
+function demoCredentials(): Credentials | undefined {
+  const value = ConfigStore.get('credentials') as Partial<Credentials> | undefined;
+  return value?.email && value.password
+    ? { email: value.email, password: value.password }
+    : undefined;
+}
+
+export interface WelcomePanelProps {
+  showLogin(): void;
+  isWelcomeShowed: boolean;
+}
+
+export function WelcomePanel({ showLogin, isWelcomeShowed }: WelcomePanelProps) {
+  const dispatch = useDispatch();
+  const [position] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.spring(position, {
+      toValue: isWelcomeShowed ? 0 : 1,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [isWelcomeShowed, position]);
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, -3 * W] });
+
+  const credentials = demoCredentials();
+  // Without the build's demo account there is nothing to sign in with: no demo button.
+  const showDemo = !!ConfigStore.get('enableDemo') && !!credentials;
+  const startDemo = () => {
+    if (credentials) dispatch({ type: USER_LOGIN, payload: { ...credentials, startApp: true } });
+  };
+  const openSso = () => {
+    void navigation().showModal({
+      stack: {
+        children: [{ component: { name: 'Veloran.SSO' } }],
+        options: { topBar: { visible: false } },
+      },
+    });
+  };
+  const logo = getConf('logoImageWelcomeUri');
+  const radius = getShape('buttonsBorderRadius');
+  const slogan = ConfigStore.get('sloganWelcome');
+
+  return (
+    <Animated.View style={[styles.panel, { transform: [{ translateX }] }]} testID="welcome">
+      <View style={styles.centre}>
+        {ConfigStore.get('isLogoImageWelcome') && logo ? (
+          <Image
+            source={logo}
+            resizeMode="contain"
+            style={{ width: phoneOrTablet(200, 450), height: 300, maxHeight: 300 }}
+            testID="welcome-logo"
+          />
+        ) : (
+          <Text numberOfLines={1} style={[styles.brand, { color: getTheme('white') }]}>
+            Veloran
+          </Text>
+        )}
+        <H2 style={styles.slogan} numberOfLines={2}>
+          {typeof slogan === 'string' ? slogan : ''}
+        </H2>
+        {ConfigStore.get('ssoUrl') ? (
+          <Button
+            text={translate('ZVLogin')}
+            borderColor={getTheme('mainColor')}
+            backgroundColor={getTheme('mainColor')}
+            textColor={getTheme('white')}
+            buttonStyle={{ borderRadius: radius }}
+            style={styles.button}
+            onPress={openSso}
+            testID="welcome-sso"
+          />
+        ) : null}
+        <Button
+          text={translate('loginButton')}
+          borderColor={getTheme('white')}
+          backgroundColor={getTheme('white')}
+          textColor={getTheme('principalText')}
+          buttonStyle={{ borderRadius: radius }}
+          style={styles.button}
+          onPress={showLogin}
+          testID="welcome-login"
+        />
+        {showDemo ? (
+          <Button
+            text={translate('demoButton')}
+            borderColor="#ffffff"
+            backgroundColor="transparent"
+            textColor="#ffffff"
+            buttonStyle={{ borderRadius: radius }}
+            style={styles.button}
+            onPress={startDemo}
+            testID="welcome-demo"
+          />
+        ) : null}
+      </View>
+      {ConfigStore.get('isVeloran') ? null : (
+        <BrandFooter color={getTheme('darkerGray') ?? '#4a4a4a'} opacity={0.6} />
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  brand: { fontFamily: 'Pacifico', fontSize: 80 },
+  slogan: { color: '#ffffff', textAlign: 'center', marginVertical: 12 },
+  button: { width: 280, marginTop: 16 },
+});

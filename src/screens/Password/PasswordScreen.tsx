@@ -1,0 +1,37 @@
+// The first-password panel of the welcome slider; it comes in from three widths to the right.
+import { useEffect, useState } from 'react';
+import { Animated, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../ui/animation';
+import { windowWidth } from '../../ui/shell';
+import { BrandTopBar } from '../HomeSlider/BrandTopBar';
+import { ChangePasswordForm } from './ChangePasswordForm';
+
+const W = windowWidth();
+
+export function PasswordScreen({ isPasswordShowed }: { isPasswordShowed: boolean }) {
+  const [position] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.spring(position, {
+      toValue: isPasswordShowed ? 1 : 0,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [isPasswordShowed, position]);
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [3 * W, 0] });
+  return (
+    <Animated.View style={[styles.panel, { transform: [{ translateX }] }]} testID="password-panel">
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.fill}>
+          <BrandTopBar iconLeftName="" />
+          <ChangePasswordForm />
+        </View>
+      </TouchableWithoutFeedback>
+    </Animated.View>
+  );
+}
+
+PasswordScreen.screenName = 'PasswordScreen';
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  fill: { flex: 1 },
+});
