@@ -126,6 +126,15 @@ describe('request bodies', () => {
     expect(reply.json().message).toBe(message);
   });
 
+  it('takes an empty token beside the fields, as a call queued while signed out sends it', async () => {
+    const reply = await login(JSON.stringify({ ...valid, token: '' }));
+    expect(reply.statusCode).toBe(200);
+    const [logged] = (await app.inject({ method: 'GET', url: '/__log' })).json();
+    expect(logged.body).toEqual({ ...valid, token: '' });
+    const kept = await login(JSON.stringify({ ...valid, token: 'left-in-the-body' }));
+    expect(kept.json().message).toBe('body has an unknown field "token"');
+  });
+
   it('does not turn a number-like text into a number, nor a number into text', async () => {
     const reply = await login(JSON.stringify({ ...valid, organizationId: 1 }));
     expect(reply.json().message).toBe('body.organizationId must be string');

@@ -66,6 +66,17 @@ function parseBody(raw: unknown): Parsed {
   }
 }
 
+/**
+ * The client strips a body's own token only when it is set, so a call queued while nobody was
+ * signed in comes back with `"token": ""` beside its fields; that is envelope, not payload.
+ */
+function withoutEmptyToken(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  if (!('token' in body) || (body as { token: unknown }).token !== '') return body;
+  const { token: _empty, ...rest } = body as Record<string, unknown>;
+  return rest;
+}
+
 /** Plays a scenario; true when it answered (or refused to answer) in place of the route. */
 async function playScenario(
   app: FastifyInstance,
@@ -144,7 +155,7 @@ export const api: FastifyPluginAsync<ApiOptions> = async (app, { routes }) => {
     const token = checkHeaders(request);
     if (!config.public) request.learner = authenticate(app, token);
     if (!parsed.ok) throw new HttpError(400, 'The request body is not valid JSON');
-    request.body = parsed.value;
+    request.body = withoutEmptyToken(parsed.value);
   });
 
   for (const route of routes) await app.register(route);

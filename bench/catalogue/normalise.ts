@@ -118,14 +118,18 @@ console.log(
 
 const maps = normalizeCatalogue(JSON.parse(text));
 const courseIds = Object.keys(maps.courses);
-const state = catalogueState({
+const base = catalogueState({
   courseResults: courseIds.filter((_, i) => i % 3 === 0),
   lessonResults: Object.keys(maps.lessons).filter((_, i) => i % 2 === 0),
 });
-state.parcours.items = maps.parcours;
-state.categories.items = maps.categories;
-state.courses.items = maps.courses;
-state.lessons.items = maps.lessons;
+// Fresh slice records: the helper hands out the slices' own initial values, which stay untouched.
+const state = {
+  ...base,
+  parcours: { ...base.parcours, items: maps.parcours },
+  categories: { ...base.categories, items: maps.categories },
+  courses: { ...base.courses, items: maps.courses },
+  lessons: { ...base.lessons, items: maps.lessons },
+};
 
 console.log('\nHome screen selectors on that state:');
 measure('getAvailableParcours', 200, () => getAvailableParcours(state));

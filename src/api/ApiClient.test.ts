@@ -122,6 +122,24 @@ describe('requests', () => {
     ]);
   });
 
+  it.each([
+    ['a query value with a lone surrogate', (api: ApiClientImpl) => api.get('/x', { q: '\uD800' })],
+    [
+      'a body that refers to itself',
+      (api: ApiClientImpl) => {
+        const body: Record<string, unknown> = {};
+        body.self = body;
+        return api.post('/x', body);
+      },
+    ],
+  ])('%s rejects instead of throwing, and sends nothing', async (_case, request) => {
+    const api = client();
+    let result: Promise<unknown> | undefined;
+    expect(() => (result = request(api))).not.toThrow();
+    await expect(result).rejects.toBeInstanceOf(Error);
+    expect(seen).toEqual([]);
+  });
+
   it('appends the path to the base address unchanged', async () => {
     const api = client(`${base}/`);
     await api.get('/reply/200/list');

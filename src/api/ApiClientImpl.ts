@@ -114,6 +114,9 @@ export class ApiClientImpl {
     return parsed as T;
   }
 
+  // The request operations are async so that a body or query that cannot be written (a cycle,
+  // a lone surrogate) rejects like any other failure instead of throwing at the caller; the
+  // caller's body still loses its token at once.
   private send<T>(
     method: string,
     path: string,
@@ -126,23 +129,23 @@ export class ApiClientImpl {
     return this.requestManager<T>(`${this.environment.serverURL}${path}${query}`, request, merged);
   }
 
-  patch<T = unknown>(path: string, body: Body, options?: RequestOptions) {
+  async patch<T = unknown>(path: string, body: Body, options?: RequestOptions) {
     return this.send<T>('PATCH', path, body, '', options);
   }
 
-  post<T = unknown>(path: string, body: Body, options?: RequestOptions) {
+  async post<T = unknown>(path: string, body: Body, options?: RequestOptions) {
     return this.send<T>('POST', path, body, '', options);
   }
 
-  put<T = unknown>(path: string, body: Body, options?: RequestOptions) {
+  async put<T = unknown>(path: string, body: Body, options?: RequestOptions) {
     return this.send<T>('PUT', path, body, '', options);
   }
 
-  get<T = unknown>(path: string, params?: QueryParams | null, options?: RequestOptions) {
+  async get<T = unknown>(path: string, params?: QueryParams | null, options?: RequestOptions) {
     return this.send<T>('GET', path, undefined, this.getQuery(params), options);
   }
 
-  delete<T = unknown>(path: string, params?: QueryParams | null, options?: RequestOptions) {
+  async delete<T = unknown>(path: string, params?: QueryParams | null, options?: RequestOptions) {
     return this.send<T>('DELETE', path, {}, this.getQuery(params), options);
   }
 }

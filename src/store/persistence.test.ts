@@ -124,7 +124,12 @@ describe('start on a new app version', () => {
     fakePlatform().deviceInfo.version = '1.0.0';
     const earlier = await startTestStore(markedState());
     earlier.store.dispatch({ type: APP_READY });
+    earlier.store.dispatch({
+      type: ADD_CALL_TO_QUEUE,
+      payload: { type: 'activity.app.quit', payload: {}, meta: { token: 'old-token' } },
+    });
     await earlier.store.flushPersistence();
+    expect(fakePlatform().secureStore.entries()[QUEUE_TOKENS_KEY]).toContain('old-token');
     earlier.stop();
     fakePlatform().deviceInfo.version = '2.0.0';
   }
@@ -135,7 +140,12 @@ describe('start on a new app version', () => {
     const next = await startTestStore();
     const state = next.store.getState() as unknown as Record<string, { marker?: string }>;
     for (const key of SLICES) expect(state[key]!.marker, key).toBeUndefined();
-    expect(next.store.getState().offline.gui.isReady).toBe(false);
+    expect(next.store.getState().offline).toMatchObject({
+      gui: { isReady: false },
+      items: { queue: [] },
+    });
+    await next.store.flushPersistence();
+    expect(fakePlatform().secureStore.entries()[QUEUE_TOKENS_KEY]).toBeUndefined();
     expect(fakePlatform().secureStore.entries().app_version).toBe('2.0.0');
     expect(requests.map((request) => request.url)).toContain('/api/badges');
   });

@@ -2,8 +2,6 @@
 // takes its place in the tree.
 function* idle(): Generator<never, void, unknown> {}
 
-export const userWorker = idle;
-export const orgaSettingsWorker = idle;
 export const playSessionWorker = idle;
 export const widgetsWorker = idle;
 export const courseContentWorker = idle;

@@ -118,6 +118,32 @@ describe('NavigationHost', () => {
     expect(screen.queryByText('Training')).toBeNull();
   });
 
+  it.each([
+    ['lets touches beside what it draws reach the screens below', {}, false],
+    [
+      'keeps every touch when it intercepts touches outside',
+      { overlay: { interceptTouchOutside: true } },
+      true,
+    ],
+  ])('draws an overlay that %s', async (_case, options, intercepts) => {
+    const nav = setUp();
+    render(<NavigationHost navigation={nav} />);
+    await act(() => nav.setRoot({ root: stackOf(screenOf('Home')) }));
+    const id = await act(() =>
+      nav.showOverlay({ component: { name: 'Veloran.Training', options } }),
+    );
+    const layer = screen.getByTestId(`navigation-overlay-${id}`);
+    // What takes a touch on the page: every element whose pointer events are not "none".
+    const wrappers: HTMLElement[] = [];
+    for (let el = screen.getByText('Training').parentElement; el; el = el.parentElement) {
+      wrappers.push(el);
+      if (el === layer) break;
+    }
+    const taking = wrappers.filter((el) => getComputedStyle(el).pointerEvents !== 'none');
+    expect(taking).toEqual(intercepts ? wrappers : []);
+    expect(getComputedStyle(screen.getByText('Training')).pointerEvents).not.toBe('none');
+  });
+
   it('hands each screen its component id and the properties it was opened with', async () => {
     const nav = setUp();
     render(<NavigationHost navigation={nav} />);

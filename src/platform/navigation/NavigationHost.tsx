@@ -28,6 +28,11 @@ interface HostContextValue {
 
 const HostContext = createContext<HostContextValue | null>(null);
 
+// Inside an overlay that lets touches through, the host's own wrappers take none: only what the
+// screen draws does.
+const PassThroughContext = createContext(false);
+const wrapperTouches = (passThrough: boolean) => (passThrough ? 'box-none' : undefined);
+
 function useHost(): HostContextValue {
   const host = useContext(HostContext);
   if (!host) throw new Error('Screens are drawn only inside NavigationHost');
@@ -55,6 +60,7 @@ class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolea
 
 const ScreenView = memo(function ScreenView({ node }: { node: ComponentNode }) {
   const { navigation, defaults } = useHost();
+  const passThrough = useContext(PassThroughContext);
   // The registry hands out one component per name, so screens keep their state across draws.
   const Screen = navigation.componentFor(node.name);
   // Runs after the screen's own effects, so bindings it made while mounting hear the appearance.
@@ -66,6 +72,7 @@ const ScreenView = memo(function ScreenView({ node }: { node: ComponentNode }) {
   const topMargin = options.layout?.topMargin;
   return (
     <View
+      pointerEvents={wrapperTouches(passThrough)}
       style={[
         styles.fill,
         { backgroundColor: backgroundOf(options, 'transparent') },
@@ -94,11 +101,12 @@ function Slot({ hidden, children }: { hidden: boolean; children: ReactNode }) {
 }
 
 const NodeView = memo(function NodeView({ node }: { node: LayoutNode }) {
+  const passThrough = useContext(PassThroughContext);
   if (node.kind === 'component') return <ScreenView node={node} />;
   if (node.kind === 'bottomTabs') return <BottomTabsView node={node} />;
   const top = node.children.length - 1;
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} pointerEvents={wrapperTouches(passThrough)}>
       {node.children.map((child, index) => (
         <Slot key={child.id} hidden={index !== top}>
           <NodeView node={child} />
@@ -126,14 +134,15 @@ function iconSource(icon: TabIcon): ImageSourcePropType {
 
 function BottomTabsView({ node }: { node: BottomTabsNode }) {
   const { navigation, defaults } = useHost();
+  const passThrough = useContext(PassThroughContext);
   const own = mergeDeep(defaults, node.options);
   const shown = shownComponent(node);
   const barVisible =
     own.bottomTabs?.visible !== false && shown?.options.bottomTabs?.visible !== false;
   const showTitles = own.bottomTabs?.titleDisplayMode !== 'alwaysHide';
   return (
-    <View style={styles.fill}>
-      <View style={styles.fill}>
+    <View style={styles.fill} pointerEvents={wrapperTouches(passThrough)}>
+      <View style={styles.fill} pointerEvents={wrapperTouches(passThrough)}>
         {node.children.map((child, index) => (
           <Slot key={child.id} hidden={index !== node.selectedIndex}>
             <NodeView node={child} />
@@ -250,7 +259,9 @@ function TopLayer({
       style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
       pointerEvents={intercept ? 'auto' : 'box-none'}
     >
-      <NodeView node={node} />
+      <PassThroughContext.Provider value={!intercept}>
+        <NodeView node={node} />
+      </PassThroughContext.Provider>
     </View>
   );
 }
@@ -269,12 +280,7 @@ export function NavigationHost({ navigation }: { navigation: WebNavigation }) {
     <HostContext.Provider value={{ navigation, defaults }}>
       <View style={styles.fill}>
         {state.root ? (
-          <TopLayer
-            key={navigation.rootKey()}
-            node={state.root}
-            area="root"
-            defaults={defaults}
-          />
+          <TopLayer key={navigation.rootKey()} node={state.root} area="root" defaults={defaults} />
         ) : null}
         {state.modals.map((node) => (
           <TopLayer key={node.id} node={node} area="modal" defaults={defaults} />

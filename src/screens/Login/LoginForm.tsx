@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { translate } from '../../i18n/translate';
 import { alerts } from '../../platform/alerts';
+import { LinearGradient } from '../../platform/gradient';
 import { USE_NATIVE_DRIVER } from '../../ui/animation';
 import { Button } from '../../ui/Button';
 import { isTablet } from '../../ui/FormFactor';
@@ -267,11 +268,20 @@ export class LoginForm extends Component<LoginFormProps, FormState> {
           <RegisterScreen userData={userData} />
         </Animated.View>
         {loading ? (
-          <View style={[styles.veil, isTablet() ? styles.clear : null]} testID="login-loading">
+          // Over the whole panel, its top bar included.
+          <LinearGradient
+            colors={
+              isTablet()
+                ? ['transparent', 'transparent']
+                : ['rgba(255,255,255,0)', 'rgba(0,0,0,0.5)']
+            }
+            style={[styles.veil, { top: -(getShape('topBarHeight') ?? 44) }]}
+            testID="login-loading"
+          >
             <View style={styles.spinnerBox}>
               <ActivityIndicator color={getTheme('mainColor')} />
             </View>
-          </View>
+          </LinearGradient>
         ) : null}
       </View>
     );
@@ -279,7 +289,7 @@ export class LoginForm extends Component<LoginFormProps, FormState> {
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1, overflow: 'hidden' },
+  form: { flex: 1 },
   fill: { flex: 1 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 16 },
@@ -291,15 +301,12 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.5 },
   veil: {
     position: 'absolute',
-    top: 0,
     left: 0,
     right: 0,
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.25)',
   },
-  clear: { backgroundColor: 'transparent' },
   spinnerBox: {
     width: 80,
     height: 80,

@@ -200,6 +200,36 @@ describe('catalogue load', () => {
     await failed;
     expect(seen.at(-1)).toEqual({ type: GET_CATEGORIES_ERROR, payload: body });
   });
+
+  it('runs overlapping loads to the end, the reply that comes last writing last', async () => {
+    const pending: Array<(body: unknown) => void> = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        () =>
+          new Promise<Response>((resolve) => {
+            pending.push((body) => resolve(new Response(JSON.stringify(body), { status: 200 })));
+          }),
+      ),
+    );
+    const { store, state, seen, when } = startStore();
+    store.dispatch({ type: GET_CATEGORIES });
+    store.dispatch({ type: GET_CATEGORIES });
+    expect(pending).toHaveLength(2);
+
+    // The second request is answered first; the first, slower one still lands, emptying journeys.
+    let done = when(LOAD_COURSES_SUCCESS);
+    pending[1](reply);
+    await done;
+    expect(Object.keys(state().parcours.items)).toEqual(['11']);
+    done = when(LOAD_COURSES_SUCCESS);
+    pending[0]({ caterogies: [], journeys: [] });
+    await done;
+
+    expect(seen.filter((a) => a.type === GET_PARCOURS_SUCCESS)).toHaveLength(2);
+    expect(state().parcours.items).toEqual({});
+    expect(state().courses.items).toEqual({});
+  });
 });
 
 describe('course languages of an invitation code', () => {
