@@ -16,7 +16,8 @@ export class ServerContext {
     readonly testMode: boolean,
   ) {
     this.state = new ServerState(fixtures);
-    this.log = new RequestLog(now);
+    // Outside test mode nobody can read the log, so it keeps nothing (bodies hold passwords).
+    this.log = new RequestLog(now, testMode);
   }
 
   /** Fresh state from the fixtures, an empty log and no scenarios. */

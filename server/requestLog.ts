@@ -33,7 +33,10 @@ export class RequestLog {
   private entries: LoggedRequest[] = [];
   private seq = 0;
 
-  constructor(private readonly now: () => number) {}
+  constructor(
+    private readonly now: () => number,
+    private readonly keep = true,
+  ) {}
 
   start(method: string, url: string, headers: Record<string, string | string[] | undefined>) {
     const queryAt = url.indexOf('?');
@@ -62,8 +65,10 @@ export class RequestLog {
       time: new Date(startedAt).toISOString(),
       durationMs: null,
     };
-    this.entries.push(entry);
-    if (this.entries.length > MAX_ENTRIES) this.entries.shift();
+    if (this.keep) {
+      this.entries.push(entry);
+      if (this.entries.length > MAX_ENTRIES) this.entries.shift();
+    }
     return {
       entry,
       finish: (status: number) => {

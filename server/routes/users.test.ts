@@ -121,5 +121,7 @@ describe('POST /users/login', () => {
     });
     expect((await login(demo.email, demo.password)).statusCode).toBe(401);
     expect((await login(demo.email, 'from-the-environment')).statusCode).toBe(200);
+    // Nobody can read the log outside test mode, so it must not hold the passwords sent.
+    expect(app.veloran.log.list()).toEqual([]);
   });
 });

@@ -18,6 +18,7 @@ describe('checkServerUrl', () => {
     ['http://192.168.1.10/api', /refused/],
     ['ftp://127.0.0.1/', /refused/],
     ['//evil.example/api', /not a valid address/],
+    ['/\\evil.example/api', /not a valid address/],
     ['learning.example.org', /not a valid address/],
   ])('refuses %s with a clear message', (address, message) => {
     expect(() => checkServerUrl(address)).toThrow(message);

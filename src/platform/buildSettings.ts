@@ -22,7 +22,13 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * on a loopback host. Anything else would send tokens in clear over the network.
  */
 export function checkServerUrl(address: string): string {
-  if (address.startsWith('/') && !address.startsWith('//')) return address;
+  // A path stays on the page's own origin only if resolving it cannot reach another host
+  // (browsers read "//host" and "/\\host" as addresses of another host).
+  if (address.startsWith('/')) {
+    const base = 'https://own-origin.invalid';
+    if (!address.includes('\\') && new URL(address, base).origin === base) return address;
+    throw new Error(`The learning-server address "${address}" is not a valid address.`);
+  }
   let url: URL;
   try {
     url = new URL(address);
