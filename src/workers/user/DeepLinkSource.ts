@@ -11,6 +11,11 @@ export class DeepLinkSource {
   channel: EventChannel<ChannelEvent<string>> | undefined;
   /** Set before the first watch does anything, so a failing watch is never run again. */
   watched = false;
+  /**
+   * Set once this run records a screen: screen properties restored from an earlier run name a
+   * screen that is no longer there.
+   */
+  screenRecorded = false;
 
   async getInitialLink(): Promise<string | undefined> {
     const link = await dynamicLinks().getInitialLink();

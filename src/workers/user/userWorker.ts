@@ -329,9 +329,12 @@ const componentIdOf = (props: unknown): string | undefined =>
     ? props.componentId
     : undefined;
 
-/** The recorded current screen's id; at a cold start, that of the first screen to appear. */
-function* currentComponentId(): Step<string> {
-  let id = componentIdOf(yield select(getCurrentScreenProps));
+/** The recorded current screen's id; until this run records one, that of the first to appear. */
+function* currentComponentId(source: DeepLinkSource | undefined): Step<string> {
+  let id =
+    !source || source.screenRecorded
+      ? componentIdOf(yield select(getCurrentScreenProps))
+      : undefined;
   while (!id) {
     const appeared = (yield take(SET_CURRENT_SCREEN)) as Action;
     id = componentIdOf(payloadOf(appeared).currentScreenProps);
@@ -339,7 +342,10 @@ function* currentComponentId(): Step<string> {
   return id;
 }
 
-export function* handleDeepLink(link: string | ChannelEvent<string>): Step<void> {
+export function* handleDeepLink(
+  link: string | ChannelEvent<string>,
+  source?: DeepLinkSource,
+): Step<void> {
   const param = readOwnLink(typeof link === 'string' ? link : link?.payload);
   if (!param) return;
   try {
@@ -354,7 +360,7 @@ export function* handleDeepLink(link: string | ChannelEvent<string>): Step<void>
         });
       }
     } else if (param.key === 'reset-password') {
-      const componentId = yield* currentComponentId();
+      const componentId = yield* currentComponentId(source);
       yield call([navigation(), navigation().push], componentId, {
         component: { name: LOST_PASSWORD_SCREEN, passProps: { token: param.value } },
       });
@@ -369,8 +375,8 @@ export function* watchDeepLinks(source: DeepLinkSource): Step<void> {
   source.watched = true;
   try {
     const initial = (yield call([source, source.getInitialLink])) as string | undefined;
-    if (initial) yield fork(handleDeepLink, initial);
-    yield* source.onLink(guarded(handleDeepLink));
+    if (initial) yield fork(handleDeepLink, initial, source);
+    yield* source.onLink(guarded((event: ChannelEvent<string>) => handleDeepLink(event, source)));
   } catch {
     // Without the link service the app simply follows no links.
   }
@@ -391,6 +397,9 @@ export function* userWorker(source: DeepLinkSource = new DeepLinkSource()): Step
   yield takeEvery(USER_REFRESH_USER_AND_ORGA, guarded(refreshUserAndOrga));
   yield takeEvery(
     SET_CURRENT_SCREEN,
-    guarded(() => watchDeepLinks(source)),
+    guarded(() => {
+      source.screenRecorded = true;
+      return watchDeepLinks(source);
+    }),
   );
 }
