@@ -1,6 +1,6 @@
 // Gives a screen its static screen name and the navigation options most screens share.
 import type { ComponentType } from 'react';
-import { navigation, type Options } from '../platform/navigation';
+import { mergeDeep, navigation, type Options } from '../platform/navigation';
 import { STATUS_BAR_HEIGHT } from './layoutConstants';
 import { staticOptionsOf, type ScreenComponent, type ScreenStatics } from './ScreenTracker';
 
@@ -25,22 +25,6 @@ function currentStatusBarHeight(): number {
       .catch(() => undefined);
   }
   return statusBarHeight;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function deepMerge<T extends Record<string, unknown>>(
-  base: T,
-  over: Record<string, unknown>,
-): T {
-  const merged: Record<string, unknown> = { ...base };
-  for (const [key, value] of Object.entries(over)) {
-    const current = merged[key];
-    merged[key] = isRecord(current) && isRecord(value) ? deepMerge(current, value) : value;
-  }
-  return merged as T;
 }
 
 export function screenDefaultOptions(
@@ -71,7 +55,7 @@ export function withScreenOptions<P extends object>(
   Wrapper.displayName = `withScreenOptions(${screenName})`;
   Wrapper.screenName = screenName;
   Wrapper.options = (props: Record<string, unknown>) =>
-    deepMerge(
+    mergeDeep(
       screenDefaultOptions(navBarHidden, statusBarTextColorScheme, currentStatusBarHeight()),
       staticOptionsOf(Screen, props),
     );

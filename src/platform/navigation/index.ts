@@ -138,3 +138,6 @@ export interface Navigation {
 }
 
 export const navigation = (): Navigation => layer('navigation');
+
+/** Deep merge of option records, as the layer merges them; lists and elements are replaced. */
+export { mergeDeep } from './layoutReducer';
