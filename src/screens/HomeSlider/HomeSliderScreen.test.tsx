@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import ConfigStore from '../../config/ConfigStore';
 import { fakePlatform } from '../../platform/fakes';
 import { renderWithStore } from '../../ui/testing';
 import {
@@ -21,6 +22,7 @@ import { HomeSliderScreen } from './HomeSliderScreen';
 
 afterEach(() => {
   vi.useRealTimers();
+  ConfigStore.unsetConfig();
 });
 
 const type = (testID: string, value: string) =>
@@ -49,6 +51,29 @@ describe('welcome panel', () => {
     expect(fakePlatform().navigation.callsOf('showModal')[0].layout).toMatchObject({
       stack: { children: [{ component: { name: 'Veloran.SSO' } }] },
     });
+  });
+});
+
+describe('welcome panel switches', () => {
+  const demo = { email: 'demo@zorvik.example', password: 'demo-pass-1' };
+
+  it('signs in with the build’s demo account and leaves the launch to the worker', () => {
+    ConfigStore.set('enableDemo', true);
+    ConfigStore.set('credentials', demo);
+    const view = renderWithStore(<HomeSliderScreen />);
+    press('welcome-demo');
+    expect(view.actions).toEqual([{ type: USER_LOGIN, payload: { ...demo, startApp: true } }]);
+  });
+
+  it.each([
+    ['the demo switch without an account', { enableDemo: true }, false, true],
+    ['the demo switch with an account', { enableDemo: true, credentials: demo }, true, true],
+    ['the own-brand switch', { isVeloran: true }, false, false],
+  ])('with %s', (_case, config, demoShown, footerShown) => {
+    for (const [key, value] of Object.entries(config)) ConfigStore.set(key, value);
+    renderWithStore(<HomeSliderScreen />);
+    expect(screen.queryByTestId('welcome-demo') !== null).toBe(demoShown);
+    expect(screen.queryByTestId('brandFooter') !== null).toBe(footerShown);
   });
 });
 
@@ -111,6 +136,65 @@ describe('login form', () => {
     });
     expect(alertsShown()).toEqual(alert ? [alert] : []);
     expect(screen.queryByTestId('login-loading')).toBeNull();
+  });
+
+  it.each([
+    ['an empty address does nothing', '', [], []],
+    [
+      'a text that is no address still asks',
+      'not-an-address',
+      [{ type: USER_RESET_PASSWORD, payload: 'not-an-address' }],
+      [['New password', 'A reset email has been sent to not-an-address']],
+    ],
+  ])('forgotten password: %s', (_case, email, sent, shown) => {
+    const view = openLogin();
+    type('login-email', email);
+    press('login-forgot');
+    expect(view.actions.filter((a) => a.type === USER_RESET_PASSWORD)).toEqual(sent);
+    expect(alertsShown()).toEqual(shown);
+  });
+
+  it('does nothing on the password key while the password is empty', () => {
+    const view = openLogin();
+    type('login-email', 'demo.learner@zorvik.example');
+    fireEvent.keyDown(screen.getByTestId('login-password'), { key: 'Enter', keyCode: 13 });
+    expect(view.types()).not.toContain(USER_LOGIN);
+    expect(screen.queryByTestId('login-submit')).toBeNull();
+  });
+
+  it('times a new attempt from its own start', () => {
+    vi.useFakeTimers();
+    const view = openLogin();
+    signInWith('demo.learner@zorvik.example', 'wrong');
+    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      view.store.dispatch({
+        type: USER_LOGIN_ERROR,
+        payload: { error: 'Unauthorized', message: 'E_LOGIN_CREDENTIALS' },
+      });
+    });
+    press('login-submit');
+    act(() => vi.advanceTimersByTime(4999));
+    expect(alertsShown()).toEqual([
+      ['Forgot your password?', 'You can try again or reset your password'],
+    ]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(alertsShown()[1]).toEqual(['Connection error', 'Check your internet connection.']);
+  });
+
+  it('reports a used code that arrives while no code record was held', () => {
+    // Only after the login panel was shown is there a code record (an empty one).
+    const view = renderWithStore(<HomeSliderScreen />);
+    act(() => {
+      view.store.dispatch({
+        type: USER_SEND_CODE_SUCCESS,
+        payload: [{ id_code: 501, organization_id: 1, used: true }],
+      });
+    });
+    expect(alertsShown()).toContainEqual([
+      'Connection error',
+      'The code you have entered is not valid',
+    ]);
   });
 
   it('reports a connection error when no outcome comes within 5 s', () => {

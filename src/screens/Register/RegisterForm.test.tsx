@@ -67,6 +67,45 @@ describe('registration form', () => {
     expect(submitted(view)).toHaveLength(1);
   });
 
+  const enter = (testID: string) =>
+    fireEvent.keyDown(field(testID), { key: 'Enter', code: 'Enter', keyCode: 13 });
+
+  it.each([
+    ['the e-mail key with 7 characters', {}, '1234567', 'register-email', 0],
+    [
+      'the password key with a pre-filled address',
+      { email: 'c@zorvik.example' },
+      '12345678',
+      'register-password',
+      1,
+    ],
+    ['the password key without a pre-filled address', {}, '12345678', 'register-password', 0],
+  ])('%s', (_case, userData: UserData, password, key, sent) => {
+    const view = renderWithStore(<RegisterForm userData={userData} />);
+    type('register-firstname', 'Iris');
+    type('register-lastname', 'Invitee');
+    type('register-password', password);
+    enter(key);
+    expect(submitted(view)).toHaveLength(sent);
+    expect(screen.getByTestId('register-password-error').textContent).toBe(
+      password.length < 8 ? 'The password must contain at least 8 characters' : '',
+    );
+  });
+
+  it('keeps the taken-address message while the address is edited and sent again', () => {
+    const view = renderWithStore(<RegisterForm userData={{ code: 'C' }} />);
+    fillIn();
+    act(() => {
+      view.store.dispatch({ type: USER_REGISTER_ERROR, payload: { error: 'EMAIL_ALREADY_EXIST' } });
+    });
+    type('register-email', 'iris.other@zorvik.example');
+    fireEvent.click(screen.getByTestId('register-submit'));
+    expect(submitted(view).at(-1)).toMatchObject({ email: 'iris.other@zorvik.example' });
+    expect(screen.getByTestId('register-email-error').textContent).toBe(
+      'The email address you have entered already exists',
+    );
+  });
+
   it('locks and fades what the code pre-fills, and follows a new pre-fill', () => {
     const view = renderWithStore(
       <RegisterForm userData={{ email: 'code@zorvik.example', firstname: 'Paz' }} />,

@@ -16,6 +16,7 @@ import {
   USER_SEND_CODE_SUCCESS,
 } from '../../workers/actionTypes';
 import type { Action } from '../Action';
+import { isRecord } from '../../utils/isRecord';
 
 /** One element of the invitation-code check, or the mark of a refused code. */
 export interface CodeData {
@@ -70,9 +71,6 @@ export const initialState: UserState = {
   settings: {},
   isRegistering: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function merge(state: UserState, payload: unknown): UserState {
   return isRecord(payload) ? ({ ...state, ...payload } as UserState) : state;

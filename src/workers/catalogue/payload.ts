@@ -1,7 +1,8 @@
 // Narrowing of action payloads, which travel untyped through the store.
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/isRecord';
+
+export { isRecord };
 
 /** The payload as a map of records, or nothing when it is not one. */
 export function asMap<T>(value: unknown): Record<string, T> | undefined {

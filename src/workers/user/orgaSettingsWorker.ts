@@ -5,9 +5,7 @@ import { getOrgaSettingsApi, type Reply } from '../../api/user';
 import { getCurrentUser, type StoredUser } from '../../store/currentUser';
 import { GET_ORGA_SETTINGS, SET_ORGA_SETTINGS } from '../actionTypes';
 import { guarded } from '../utils/guarded';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/isRecord';
 
 export function* loadOrgaSettings(): Generator<unknown, void, unknown> {
   try {

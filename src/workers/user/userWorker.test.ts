@@ -300,6 +300,21 @@ describe('registration', () => {
     expect(server.sent(`/codes/verifyCode/${ACTIVATION_CODE}`)).toEqual([]);
   });
 
+  it('still signs in with the form’s address and password when the server refuses otherwise', async () => {
+    const store = await started();
+    // A code that names an account is refused (400) as the code of a new account.
+    store.store.dispatch({ type: USER_REGISTER, payload: { ...form, code: ACTIVATION_CODE } });
+    await waitFor(store, USER_LOGIN_ERROR);
+    expect(server.sent('/users/withCode')).toHaveLength(1);
+    expect(server.sent('/users/login')[0].body).toEqual({
+      email: form.email,
+      password: form.password,
+      organizationId: ZORVIK_UUID,
+    });
+    expect(store.store.getState().user).toMatchObject({ token: '', isRegistering: false });
+    expect(store.types()).not.toContain(USER_REGISTER_ERROR);
+  });
+
   it.each([
     [
       'an address that has an account (409)',
@@ -561,29 +576,44 @@ describe('links', () => {
     expect(readOwnLink(link('code/JOIN-ZORVIK'))).toBeUndefined();
   });
 
-  it('acts on a reset link that opened the app once the first screen is recorded', async () => {
-    const navigation = fakePlatform().navigation;
-    fakePlatform().dynamicLinks.openedWith(link('reset-password/tok-123'));
-    const store = await started();
-    await navigation.setRoot({
-      root: {
-        stack: { children: [{ component: { id: 'slider', name: 'Veloran.HomeSliderScreen' } }] },
+  it.each([
+    ['no screen recorded', {}],
+    [
+      'only a screen restored from an earlier run',
+      {
+        screen: {
+          items: {},
+          gui: { currentScreenName: 'ProfileScreen', currentScreenProps: { componentId: 'old' } },
+        },
       },
-    });
-    expect(navigation.callsOf('push')).toEqual([]);
-    store.store.dispatch({
-      type: SET_CURRENT_SCREEN,
-      payload: {
-        currentScreenName: 'HomeScreenSlider',
-        currentScreenProps: { componentId: 'slider' },
-      },
-    });
-    await until(() => navigation.callsOf('push').length === 1);
-    expect(navigation.callsOf('push')[0]).toMatchObject({
-      onComponentId: 'slider',
-      layout: { component: { name: 'Veloran.LostPassword', passProps: { token: 'tok-123' } } },
-    });
-  });
+    ],
+  ])(
+    'acts on a reset link that opened the app with %s once this run’s first screen is recorded',
+    async (_case, initial) => {
+      const navigation = fakePlatform().navigation;
+      fakePlatform().dynamicLinks.openedWith(link('reset-password/tok-123'));
+      const store = await startTestStore(initial);
+      await until(() => true);
+      await navigation.setRoot({
+        root: {
+          stack: { children: [{ component: { id: 'slider', name: 'Veloran.HomeSliderScreen' } }] },
+        },
+      });
+      expect(navigation.callsOf('push')).toEqual([]);
+      store.store.dispatch({
+        type: SET_CURRENT_SCREEN,
+        payload: {
+          currentScreenName: 'HomeScreenSlider',
+          currentScreenProps: { componentId: 'slider' },
+        },
+      });
+      await until(() => navigation.callsOf('push').length === 1);
+      expect(navigation.callsOf('push')[0]).toMatchObject({
+        onComponentId: 'slider',
+        layout: { component: { name: 'Veloran.LostPassword', passProps: { token: 'tok-123' } } },
+      });
+    },
+  );
 
   it('opens registration by link for a code while nobody is stored', async () => {
     const store = await started();

@@ -62,6 +62,7 @@ import { guarded } from '../utils/guarded';
 import { DeepLinkSource } from './DeepLinkSource';
 import { readOwnLink } from './links';
 import { startSingleApp } from './singleApp';
+import { isRecord } from '../../utils/isRecord';
 
 /** The `message` a sign-in gets when the server accepted it but the organisation did not load. */
 export const E_ORGANISATION_NOT_LOADED = 'E_ORGANISATION_NOT_LOADED';
@@ -70,9 +71,6 @@ export const DEEP_LINK_SCREEN = 'Veloran.DeepLink';
 export const LOST_PASSWORD_SCREEN = 'Veloran.LostPassword';
 
 type Step<R = unknown> = Generator<unknown, R, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const payloadOf = (action: Action): Record<string, unknown> =>
   isRecord(action.payload) ? action.payload : {};
