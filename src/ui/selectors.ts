@@ -4,8 +4,7 @@ import type { RootState } from '../store/rootReducer';
 
 export type UserRecord = RootState['user'];
 
-/** The signed-in user's record (the `user` slice). */
-export const getUser = (state: RootState): UserRecord => state.user;
+export { getUser } from '../workers/user/selectors';
 
 /** The picture address, or the picture as base64 text, held for `id`. */
 export const getImage = (state: RootState, id: string | undefined): string | undefined => {

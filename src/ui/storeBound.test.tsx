@@ -81,6 +81,9 @@ describe('OfflineBanner', () => {
 });
 
 const ADDRESS = 'https://cdn.example.org/picture-12.png';
+// A one-pixel PNG file as base64, the way the image worker stores pictures.
+const PNG_BYTES =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const pictureOf = (testID: string) =>
   screen.getByTestId(`${testID}-picture`).querySelector('img')?.getAttribute('src');
 
@@ -110,6 +113,18 @@ describe('RemoteImage', () => {
       props: { id: 'data:image/png;base64,AAAA', isBase64: true },
       images: {},
       shown: 'data:image/png;base64,AAAA',
+    },
+    {
+      name: 'bare base64 bytes as the id with isBase64 show as a picture',
+      props: { id: PNG_BYTES, isBase64: true },
+      images: {},
+      shown: `data:image/png;base64,${PNG_BYTES}`,
+    },
+    {
+      name: 'a stored base64 picture shows as a picture',
+      props: { id: '5', baseUrl: 'https://x.org/base.png', isBase64: true },
+      images: { '5': PNG_BYTES },
+      shown: `data:image/png;base64,${PNG_BYTES}`,
     },
     {
       name: 'a baseUrl with nothing stored',

@@ -1,9 +1,9 @@
-// A text field of the sign-in forms: an icon, a label over the field, white text on the
-// welcome background.
-import type { Ref } from 'react';
+// A text field of the sign-in forms: an icon and white text on the welcome background, with a
+// label that rests in the field while it is empty and rises above it once the field is in use.
+import { useEffect, useMemo, useState, type Ref } from 'react';
 import {
+  Animated,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   View,
@@ -21,17 +21,47 @@ export interface LabeledInputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 
+const LABEL_MOVE_MS = 150;
+const ICON_SPACE = 26;
+
 export function LabeledInput({
   label,
   icon,
   locked = false,
   inputRef,
   style,
+  onFocus,
+  onBlur,
   ...input
 }: LabeledInputProps) {
+  const [focused, setFocused] = useState(false);
+  const raised = focused || Boolean(input.value);
+  const [position] = useState(() => new Animated.Value(raised ? 1 : 0));
+
+  useEffect(() => {
+    const move = Animated.timing(position, {
+      toValue: raised ? 1 : 0,
+      duration: LABEL_MOVE_MS,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [position, raised]);
+
+  const labelStyle = useMemo(
+    () => ({
+      top: position.interpolate({ inputRange: [0, 1], outputRange: [26, 0] }),
+      left: position.interpolate({ inputRange: [0, 1], outputRange: [ICON_SPACE, 0] }),
+      fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [16, 13] }),
+    }),
+    [position],
+  );
+
   return (
     <View style={[styles.field, style]}>
-      <Text style={styles.label}>{label}</Text>
+      <Animated.Text style={[styles.label, labelStyle]} pointerEvents="none">
+        {label}
+      </Animated.Text>
       <View style={styles.row}>
         <Icon name={icon} size={18} color="rgba(255,255,255,0.8)" />
         <TextInput
@@ -39,8 +69,15 @@ export function LabeledInput({
           accessibilityLabel={label}
           autoCorrect={false}
           autoCapitalize="none"
-          placeholderTextColor="rgba(255,255,255,0.5)"
           {...input}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           editable={!locked && input.editable !== false}
           style={[styles.input, locked ? styles.locked : null]}
         />
@@ -50,8 +87,8 @@ export function LabeledInput({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 12, alignSelf: 'stretch' },
-  label: { color: 'rgba(255,255,255,0.5)', fontSize: 13 },
+  field: { marginTop: 12, paddingTop: 18, alignSelf: 'stretch' },
+  label: { position: 'absolute', color: 'rgba(255,255,255,0.6)' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -23,6 +23,11 @@ describe('parseMarkup', () => {
       'Steps:\n1. one\n2. two\ndone',
     ],
     ['white space collapses', '  many \n\t spaces   here ', 'many spaces here'],
+    [
+      'no-break spaces stay as written',
+      'Bonjour&nbsp;! a&nbsp;&nbsp;b',
+      'Bonjour\u00a0! a\u00a0\u00a0b',
+    ],
     ['entities decode to text', 'Tom &amp; Jerry &lt;b&gt;', 'Tom & Jerry <b>'],
     ['script content dropped', 'safe<script>alert(1)</script> text', 'safe text'],
     ['style content dropped', '<style>p{color:red}</style>shown', 'shown'],

@@ -162,7 +162,8 @@ function layout(tokens: Token[]): MarkupRun[] {
       append({ text: '\n', tags: [] });
       continue;
     }
-    let text = token.pre ? token.run.text : token.run.text.replace(/\s+/g, ' ');
+    // Only markup white space collapses: a no-break space (French punctuation) stays as written.
+    let text = token.pre ? token.run.text : token.run.text.replace(/[ \t\n\r\f]+/g, ' ');
     const atLineStart = runs.length === 0 || endsWith('\n') || pendingBreak;
     if (!token.pre && (atLineStart || endsWith(' '))) text = text.replace(/^ /, '');
     if (text === '') continue;
