@@ -15,9 +15,12 @@ async function openLogin(page: Page): Promise<void> {
   await page.getByTestId('welcome-login').click();
 }
 
+// Clicks and types as a person does, so a field that loses its focus on the click shows here.
 async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-email').click();
+  await page.keyboard.type(email);
+  await page.getByTestId('login-password').click();
+  await page.keyboard.type(password);
   await page.getByTestId('login-submit').click();
 }
 

@@ -1,12 +1,13 @@
 // The login panel of the welcome slider: the brand bar with its back icon over the sign-in form.
 // It slides in from the right, and on to the left when the first-password panel takes over.
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../ui/animation';
 import { windowWidth } from '../../ui/shell';
 import { BrandTopBar } from '../HomeSlider/BrandTopBar';
 import { LoginForm } from './LoginForm';
 import { useAccountActions } from './withAccountActions';
+import { DismissKeyboardArea } from '../../platform/keyboard';
 
 export interface LoginScreenProps {
   showWelcome?: () => void;
@@ -37,17 +38,15 @@ export function LoginScreen({
   const translateX = position.interpolate({ inputRange: [0, 0.5, 1], outputRange: [W, 0, -2 * W] });
   return (
     <Animated.View style={[styles.panel, { transform: [{ translateX }] }]} testID="login-panel">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.fill}>
-          <BrandTopBar
-            onLeftIconPress={() => {
-              Keyboard.dismiss();
-              showWelcome();
-            }}
-          />
-          <LoginForm {...actions} showPassword={showPassword} isLoginShowed={isLoginShowed} />
-        </View>
-      </TouchableWithoutFeedback>
+      <DismissKeyboardArea style={styles.fill}>
+        <BrandTopBar
+          onLeftIconPress={() => {
+            Keyboard.dismiss();
+            showWelcome();
+          }}
+        />
+        <LoginForm {...actions} showPassword={showPassword} isLoginShowed={isLoginShowed} />
+      </DismissKeyboardArea>
     </Animated.View>
   );
 }

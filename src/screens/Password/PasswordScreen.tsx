@@ -1,10 +1,11 @@
 // The first-password panel of the welcome slider; it comes in from three widths to the right.
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../ui/animation';
 import { windowWidth } from '../../ui/shell';
 import { BrandTopBar } from '../HomeSlider/BrandTopBar';
 import { ChangePasswordForm } from './ChangePasswordForm';
+import { DismissKeyboardArea } from '../../platform/keyboard';
 
 const W = windowWidth();
 
@@ -19,12 +20,10 @@ export function PasswordScreen({ isPasswordShowed }: { isPasswordShowed: boolean
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [3 * W, 0] });
   return (
     <Animated.View style={[styles.panel, { transform: [{ translateX }] }]} testID="password-panel">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.fill}>
-          <BrandTopBar iconLeftName="" />
-          <ChangePasswordForm />
-        </View>
-      </TouchableWithoutFeedback>
+      <DismissKeyboardArea style={styles.fill}>
+        <BrandTopBar iconLeftName="" />
+        <ChangePasswordForm />
+      </DismissKeyboardArea>
     </Animated.View>
   );
 }

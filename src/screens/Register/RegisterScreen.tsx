@@ -1,6 +1,7 @@
 // The registration panel: a tap beside the inputs closes the keyboard; the form does the rest.
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { RegisterForm, type UserData } from './RegisterForm';
+import { DismissKeyboardArea } from '../../platform/keyboard';
 
 export interface RegisterScreenProps {
   userData?: UserData;
@@ -12,11 +13,9 @@ const NO_DATA: UserData = { firstname: '', lastname: '', email: '' };
 
 export function RegisterScreen({ userData = NO_DATA }: RegisterScreenProps) {
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.panel} testID="register-panel">
-        <RegisterForm userData={userData} />
-      </View>
-    </TouchableWithoutFeedback>
+    <DismissKeyboardArea style={styles.panel} testID="register-panel">
+      <RegisterForm userData={userData} />
+    </DismissKeyboardArea>
   );
 }
 
