@@ -62,7 +62,7 @@ export function LabeledInput({
       <Animated.Text style={[styles.label, labelStyle]} pointerEvents="none">
         {label}
       </Animated.Text>
-      <View style={styles.row}>
+      <View style={[styles.row, focused ? styles.rowFocused : null]}>
         <Icon name={icon} size={18} color="rgba(255,255,255,0.8)" />
         <TextInput
           ref={inputRef}
@@ -95,6 +95,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(255,255,255,0.5)',
   },
-  input: { flex: 1, color: '#ffffff', fontSize: 16, paddingVertical: 8, marginLeft: 8 },
+  // The brighter underline shows the focus, in place of the browser's own outline.
+  rowFocused: { borderBottomColor: '#ffffff' },
+  input: {
+    flex: 1,
+    color: '#ffffff',
+    fontSize: 16,
+    paddingVertical: 8,
+    marginLeft: 8,
+    ...({ outlineStyle: 'none' } as object),
+  },
   locked: { color: 'rgba(255,255,255,0.5)' },
 });
