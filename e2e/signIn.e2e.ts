@@ -116,3 +116,69 @@ describe('signing in', () => {
     expect(state.user.token).toBe('');
   });
 });
+
+// What a unit test cannot see: where the browser puts the focus and how the text lies.
+describe('the sign-in panels in the browser', () => {
+  const focusedTestId = (page: Page) =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+  it('keeps the Tab key inside the panel in view, and the panel in place', async () => {
+    const { page } = session;
+    await openApp(page);
+    const onWelcome: (string | null)[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      await page.keyboard.press('Tab');
+      onWelcome.push(await focusedTestId(page));
+    }
+    expect(onWelcome.filter((id) => id?.startsWith('login-'))).toEqual([]);
+
+    await page.getByTestId('welcome-login').click();
+    await page.getByTestId('login-email').click();
+    await page.keyboard.type(READY_LEARNER.email);
+    const onLogin: (string | null)[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      await page.keyboard.press('Tab');
+      onLogin.push(await focusedTestId(page));
+    }
+    expect(onLogin.filter((id) => /^(register|password)-/.test(id ?? ''))).toEqual([]);
+    // A field reached off-screen would have scrolled the slider sideways.
+    await expect(page.getByTestId('login-panel').boundingBox()).resolves.toMatchObject({ x: 0 });
+  });
+
+  it('lays the registration fields out centred, under a title that never spills onto them', async () => {
+    const { page } = session;
+    await openLogin(page);
+    await signIn(page, INVITED_LEARNER.email, INVITED_LEARNER.code);
+    await page.getByTestId('register-firstname').click();
+    await page.keyboard.type(INVITED_LEARNER.firstname);
+    // The "next" key folds the subtitle away.
+    await page.keyboard.press('Enter');
+    await expect(focusedTestId(page)).resolves.toBe('register-lastname');
+    await page.keyboard.type(INVITED_LEARNER.lastname);
+
+    const layout = await page.evaluate(() => {
+      const input = document.querySelector('[data-testid="register-firstname"]');
+      const title = [...document.querySelectorAll('[data-testid="register-panel"] *')].find(
+        (el) =>
+          el.children.length === 0 && el.textContent === 'Enter the following details to sign up',
+      );
+      const row = input?.parentElement?.getBoundingClientRect();
+      let spills = false;
+      if (title) {
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        const text = range.getBoundingClientRect();
+        const box = title.getBoundingClientRect();
+        spills = getComputedStyle(title).overflow !== 'hidden' && text.bottom > box.bottom + 1;
+      }
+      return {
+        found: !!title,
+        spills,
+        left: row?.left ?? -1,
+        right: row ? window.innerWidth - row.right : -1,
+      };
+    });
+    expect(layout).toMatchObject({ found: true, spills: false });
+    expect(Math.abs(layout.left - layout.right)).toBeLessThanOrEqual(1);
+  });
+});

@@ -18,6 +18,7 @@ import {
   USER_SEND_CODE_SUCCESS,
 } from '../../workers/actionTypes';
 import { E_ORGANISATION_NOT_LOADED } from '../../workers/user/userWorker';
+import { REPLY_WAIT_MS } from '../Login/noReply';
 import { HomeSliderScreen } from './HomeSliderScreen';
 
 afterEach(() => {
@@ -51,6 +52,41 @@ describe('welcome panel', () => {
     expect(fakePlatform().navigation.callsOf('showModal')[0].layout).toMatchObject({
       stack: { children: [{ component: { name: 'Veloran.SSO' } }] },
     });
+  });
+});
+
+describe('panels out of view', () => {
+  const display = (testID: string) => getComputedStyle(screen.getByTestId(testID)).display;
+
+  it('swap the login fields and the registration out of the layout as they slide', () => {
+    vi.useFakeTimers();
+    const view = openLogin();
+    expect([display('login-fields'), display('login-register')]).toEqual(['flex', 'none']);
+    signInWith('invited@zorvik.example', 'JOIN-ZORVIK');
+    act(() => {
+      view.store.dispatch({
+        type: USER_SEND_CODE_SUCCESS,
+        payload: { registeredByCode: true, 0: { id_code: 501, organization_id: 1 } },
+      });
+    });
+    act(() => vi.advanceTimersByTime(3000));
+    expect([display('login-fields'), display('login-register')]).toEqual(['none', 'flex']);
+  });
+
+  it('leave the layout once they rest, so the Tab key cannot reach their fields', () => {
+    vi.useFakeTimers();
+    renderWithStore(<HomeSliderScreen />);
+    expect([display('welcome'), display('login-panel'), display('password-panel')]).toEqual([
+      'flex',
+      'none',
+      'none',
+    ]);
+    press('welcome-login');
+    act(() => vi.advanceTimersByTime(3000));
+    expect([display('welcome'), display('login-panel')]).toEqual(['none', 'flex']);
+    press('leftIcon');
+    act(() => vi.advanceTimersByTime(3000));
+    expect([display('welcome'), display('login-panel')]).toEqual(['flex', 'none']);
   });
 });
 
@@ -127,14 +163,14 @@ describe('login form', () => {
       ['Error during authentication', 'It seems that the email address does not exist'],
     ],
     [E_ORGANISATION_NOT_LOADED, ['Error during authentication', 'Check your internet connection.']],
-    ['SOMETHING_ELSE', undefined],
+    ['Internal Server Error', ['Error during authentication', 'Check your internet connection.']],
   ])('answers the refusal %s', (message, alert) => {
     const view = openLogin();
     signInWith('demo.learner@zorvik.example', 'pw');
     act(() => {
       view.store.dispatch({ type: USER_LOGIN_ERROR, payload: { error: 'x', message } });
     });
-    expect(alertsShown()).toEqual(alert ? [alert] : []);
+    expect(alertsShown()).toEqual([alert]);
     expect(screen.queryByTestId('login-loading')).toBeNull();
   });
 
@@ -290,6 +326,23 @@ describe('first-password panel', () => {
       },
     ]);
     expect(view.types()).not.toContain(APP_LAUNCH);
+    act(() => {
+      view.store.dispatch({ type: USER_EDIT_SUCCESS });
+    });
+    expect(view.types().filter((t) => t === APP_LAUNCH)).toHaveLength(1);
+  });
+
+  it('stops waiting for a change that gets no reply, and a late success still launches', () => {
+    vi.useFakeTimers();
+    const view = atPasswordPanel();
+    type('password-new', 'brand-new-pass');
+    press('password-submit');
+    expect(screen.getByTestId('password-submit-loading')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(REPLY_WAIT_MS));
+    expect(alertsShown()).toEqual([['Connection error', 'Check your internet connection.']]);
+    expect(screen.queryByTestId('password-submit-loading')).toBeNull();
+    press('password-submit');
+    expect(view.types().filter((t) => t === USER_EDIT)).toHaveLength(2);
     act(() => {
       view.store.dispatch({ type: USER_EDIT_SUCCESS });
     });

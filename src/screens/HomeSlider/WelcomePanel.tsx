@@ -1,19 +1,19 @@
 // The first panel of the welcome slider: logo, slogan and the ways in (single sign-on, sign-in,
 // demo). It slides three widths to the left when the login panel comes in.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import ConfigStore from '../../config/ConfigStore';
 import { getConf } from '../../config/OrganisationImages';
 import { translate } from '../../i18n/translate';
 import { navigation } from '../../platform/navigation';
-import { USE_NATIVE_DRIVER } from '../../ui/animation';
 import { BrandFooter } from '../../ui/BrandFooter';
 import { Button } from '../../ui/Button';
 import { phoneOrTablet } from '../../ui/FormFactor';
 import { H2 } from '../../ui/TitleText';
 import { getShape, getTheme, windowWidth } from '../../ui/shell';
 import { USER_LOGIN } from '../../workers/actionTypes';
+import { PARKED, useSlide } from './useSlide';
 
 const W = windowWidth();
 
@@ -37,12 +37,7 @@ export interface WelcomePanelProps {
 export function WelcomePanel({ showLogin, isWelcomeShowed }: WelcomePanelProps) {
   const dispatch = useDispatch();
   const [position] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.spring(position, {
-      toValue: isWelcomeShowed ? 0 : 1,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [isWelcomeShowed, position]);
+  const parked = useSlide(position, isWelcomeShowed ? 0 : 1, isWelcomeShowed);
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, -3 * W] });
 
   const credentials = demoCredentials();
@@ -64,7 +59,10 @@ export function WelcomePanel({ showLogin, isWelcomeShowed }: WelcomePanelProps) 
   const slogan = ConfigStore.get('sloganWelcome');
 
   return (
-    <Animated.View style={[styles.panel, { transform: [{ translateX }] }]} testID="welcome">
+    <Animated.View
+      style={[styles.panel, { transform: [{ translateX }] }, parked ? PARKED : null]}
+      testID="welcome"
+    >
       <View style={styles.centre}>
         {ConfigStore.get('isLogoImageWelcome') && logo ? (
           <Image

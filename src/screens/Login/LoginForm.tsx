@@ -21,7 +21,7 @@ import { Button } from '../../ui/Button';
 import { isTablet } from '../../ui/FormFactor';
 import { H1, H2 } from '../../ui/TitleText';
 import { getShape, getTheme, windowWidth } from '../../ui/shell';
-import { E_ORGANISATION_NOT_LOADED } from '../../workers/user/userWorker';
+import { PARKED } from '../HomeSlider/useSlide';
 import { RegisterScreen } from '../Register/RegisterScreen';
 import { LabeledInput } from './LabeledInput';
 import { objectDiff } from './objectDiff';
@@ -41,6 +41,8 @@ interface FormState {
   loading: boolean;
   okForSubmit: boolean;
   keyboardClosed: boolean;
+  /** Which of the login fields and the registration sub-panel rests out of view. */
+  parked: 'login' | 'register' | 'none';
 }
 
 /** A new password is due unless the flag holds a false value; an absent flag counts as due. */
@@ -56,6 +58,7 @@ export class LoginForm extends Component<LoginFormProps, FormState> {
     loading: false,
     okForSubmit: false,
     keyboardClosed: true,
+    parked: 'register',
   };
 
   readonly animatedLogin = new Animated.Value(0);
@@ -137,11 +140,12 @@ export class LoginForm extends Component<LoginFormProps, FormState> {
         this.props.resetError();
         alerts().alert(translate('errorWhileAuth'), translate('emailDoesntExist'), [retry]);
         break;
-      case E_ORGANISATION_NOT_LOADED:
+      default:
+        // The organisation could not be loaded, or the server refused for a reason the panel
+        // does not name (an error page, a failure of its own): the learner still learns that the
+        // attempt failed, rather than facing a form that went quiet.
         this.props.resetError();
         alerts().alert(translate('errorWhileAuth'), translate('cantConnect'), [retry]);
-        break;
-      default:
         break;
     }
   }
@@ -155,9 +159,18 @@ export class LoginForm extends Component<LoginFormProps, FormState> {
     this.setState({ loading: false });
   }
 
+  private slideTarget: 0 | 1 = 0;
+
   private slideRegister(to: 0 | 1): void {
+    this.slideTarget = to;
+    // Both sides show while they move; the one that went out leaves the layout once it rests.
+    this.setState({ parked: 'none' });
+    const rest = ({ finished }: { finished: boolean }) => {
+      if (finished && this.slideTarget === to)
+        this.setState({ parked: to === 1 ? 'login' : 'register' });
+    };
     for (const value of [this.animatedLogin, this.animatedRegister])
-      Animated.spring(value, { toValue: to, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      Animated.spring(value, { toValue: to, useNativeDriver: USE_NATIVE_DRIVER }).start(rest);
   }
 
   private ready(email: string, password: string): boolean {
@@ -204,7 +217,7 @@ export class LoginForm extends Component<LoginFormProps, FormState> {
   };
 
   override render() {
-    const { email, password, loading, okForSubmit, keyboardClosed } = this.state;
+    const { email, password, loading, okForSubmit, keyboardClosed, parked } = this.state;
     const width = windowWidth();
     const loginShift = this.animatedLogin.interpolate({
       inputRange: [0, 1],
@@ -217,7 +230,14 @@ export class LoginForm extends Component<LoginFormProps, FormState> {
     const userData = { code: password, email, ...(this.props.user?.codeData ?? {}) };
     return (
       <View style={styles.form}>
-        <Animated.View style={[styles.fill, { transform: [{ translateX: loginShift }] }]}>
+        <Animated.View
+          style={[
+            styles.fill,
+            { transform: [{ translateX: loginShift }] },
+            parked === 'login' ? PARKED : null,
+          ]}
+          testID="login-fields"
+        >
           <View style={styles.content}>
             <H1 style={styles.title}>{translate('loginTitle').toUpperCase()}</H1>
             <H2 style={[styles.subtitle, keyboardClosed ? null : styles.collapsed]}>
@@ -244,7 +264,11 @@ export class LoginForm extends Component<LoginFormProps, FormState> {
               onSubmitEditing={this.onPasswordSend}
               testID="login-password"
             />
-            <TouchableOpacity onPress={this.requestReset} testID="login-forgot">
+            <TouchableOpacity
+              onPress={this.requestReset}
+              style={styles.linkBox}
+              testID="login-forgot"
+            >
               <Text style={styles.link}>{translate('forgotYourPassword')}</Text>
             </TouchableOpacity>
             <View style={[styles.button, okForSubmit ? null : styles.dim]}>
@@ -263,7 +287,13 @@ export class LoginForm extends Component<LoginFormProps, FormState> {
           </View>
         </Animated.View>
         <Animated.View
-          style={[styles.fill, styles.overlay, { transform: [{ translateX: registerShift }] }]}
+          style={[
+            styles.fill,
+            styles.overlay,
+            { transform: [{ translateX: registerShift }] },
+            parked === 'register' ? PARKED : null,
+          ]}
+          testID="login-register"
         >
           <RegisterScreen userData={userData} />
         </Animated.View>
@@ -295,8 +325,11 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 16 },
   title: { color: '#ffffff', textAlign: 'center' },
   subtitle: { color: '#ffffff', textAlign: 'center', marginTop: 8 },
-  collapsed: { height: 0, marginTop: 0 },
-  link: { color: '#ffffff', marginTop: 16, textDecorationLine: 'underline' },
+  // Clipped, else the text of a zero-height title spills over the fields below.
+  collapsed: { height: 0, marginTop: 0, overflow: 'hidden' },
+  // The margin sits outside the touchable, so its focus ring frames the text alone.
+  linkBox: { marginTop: 16 },
+  link: { color: '#ffffff', textDecorationLine: 'underline' },
   button: { marginTop: 24 },
   dim: { opacity: 0.5 },
   veil: {

@@ -1,10 +1,10 @@
 // The login panel of the welcome slider: the brand bar with its back icon over the sign-in form.
 // It slides in from the right, and on to the left when the first-password panel takes over.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Keyboard, StyleSheet } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../ui/animation';
 import { windowWidth } from '../../ui/shell';
 import { BrandTopBar } from '../HomeSlider/BrandTopBar';
+import { PARKED, useSlide } from '../HomeSlider/useSlide';
 import { LoginForm } from './LoginForm';
 import { useAccountActions } from './withAccountActions';
 import { DismissKeyboardArea } from '../../platform/keyboard';
@@ -29,15 +29,16 @@ export function LoginScreen({
   const [position] = useState(() => new Animated.Value(0));
   const actions = useAccountActions();
 
-  useEffect(() => {
-    // The flags change together (one panel at a time), so this follows the login flag.
-    const toValue = isPasswordShowed ? 1 : isLoginShowed ? 0.5 : 0;
-    Animated.spring(position, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  }, [isLoginShowed, isPasswordShowed, position]);
+  // The flags change together (one panel at a time), so this follows the login flag.
+  const toValue = isPasswordShowed ? 1 : isLoginShowed ? 0.5 : 0;
+  const parked = useSlide(position, toValue, isLoginShowed);
 
   const translateX = position.interpolate({ inputRange: [0, 0.5, 1], outputRange: [W, 0, -2 * W] });
   return (
-    <Animated.View style={[styles.panel, { transform: [{ translateX }] }]} testID="login-panel">
+    <Animated.View
+      style={[styles.panel, { transform: [{ translateX }] }, parked ? PARKED : null]}
+      testID="login-panel"
+    >
       <DismissKeyboardArea style={styles.fill}>
         <BrandTopBar
           onLeftIconPress={() => {

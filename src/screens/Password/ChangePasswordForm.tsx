@@ -7,6 +7,7 @@ import { alerts } from '../../platform/alerts';
 import { Button } from '../../ui/Button';
 import { H1, H2 } from '../../ui/TitleText';
 import { LabeledInput } from '../Login/LabeledInput';
+import { alertNoReply, REPLY_WAIT_MS } from '../Login/noReply';
 import { useAccountActions } from '../Login/withAccountActions';
 
 const MIN_PASSWORD = 8;
@@ -37,7 +38,19 @@ export function ChangePasswordForm() {
       alerts().alert(translate('error'), translate('duelUnknownError'), [{ text: 'OK' }]);
   }, [status, sent, showApp]);
 
-  const busy = sent && status === 'pending';
+  const [attempt, setAttempt] = useState(0);
+  const [stalled, setStalled] = useState(false);
+  const waiting = sent && status === 'pending';
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => {
+      setStalled(true);
+      alertNoReply();
+    }, REPLY_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting, attempt]);
+
+  const busy = waiting && !stalled;
   const okForSubmit = password.length >= MIN_PASSWORD;
   const passwordError = password.length > 0 && password.length < MIN_PASSWORD;
 
@@ -45,6 +58,8 @@ export function ChangePasswordForm() {
     if (!okForSubmit || busy) return;
     Keyboard.dismiss();
     setSent(true);
+    setStalled(false);
+    setAttempt((count) => count + 1);
     editUser({ token: user.token, password, has_to_change_password: false });
   };
 
@@ -90,7 +105,8 @@ const styles = StyleSheet.create({
   form: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 16 },
   title: { color: '#ffffff', textAlign: 'center' },
   subtitle: { color: '#ffffff', textAlign: 'center', marginTop: 8 },
-  collapsed: { height: 0, marginTop: 0 },
+  // Clipped, else the text of a zero-height title spills over the fields below.
+  collapsed: { height: 0, marginTop: 0, overflow: 'hidden' },
   error: { color: '#ffffff', marginTop: 8, fontSize: 13 },
   button: { marginTop: 24 },
   dim: { opacity: 0.5 },

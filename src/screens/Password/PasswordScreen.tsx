@@ -1,9 +1,9 @@
 // The first-password panel of the welcome slider; it comes in from three widths to the right.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../ui/animation';
 import { windowWidth } from '../../ui/shell';
 import { BrandTopBar } from '../HomeSlider/BrandTopBar';
+import { PARKED, useSlide } from '../HomeSlider/useSlide';
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { DismissKeyboardArea } from '../../platform/keyboard';
 
@@ -11,15 +11,13 @@ const W = windowWidth();
 
 export function PasswordScreen({ isPasswordShowed }: { isPasswordShowed: boolean }) {
   const [position] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.spring(position, {
-      toValue: isPasswordShowed ? 1 : 0,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [isPasswordShowed, position]);
+  const parked = useSlide(position, isPasswordShowed ? 1 : 0, isPasswordShowed);
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [3 * W, 0] });
   return (
-    <Animated.View style={[styles.panel, { transform: [{ translateX }] }]} testID="password-panel">
+    <Animated.View
+      style={[styles.panel, { transform: [{ translateX }] }, parked ? PARKED : null]}
+      testID="password-panel"
+    >
       <DismissKeyboardArea style={styles.fill}>
         <BrandTopBar iconLeftName="" />
         <ChangePasswordForm />

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform } from '../../platform/fakes';
 import { renderWithStore } from '../../ui/testing';
 import { USER_REGISTER, USER_REGISTER_ERROR } from '../../workers/actionTypes';
+import { REPLY_WAIT_MS } from '../Login/noReply';
 import { RegisterForm, type UserData } from './RegisterForm';
 
 const type = (testID: string, value: string) =>
@@ -129,5 +131,40 @@ describe('registration form', () => {
       'The email address you have entered already exists',
     );
     expect(screen.queryByTestId('register-submit-loading')).toBeNull();
+  });
+});
+
+describe('a registration that gets no reply', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const alertsShown = () => fakePlatform().alerts.shown.map((a) => [a.title, a.message]);
+  const spinning = () => screen.queryByTestId('register-submit-loading') !== null;
+
+  it('stops the spinner, says so, and lets the learner send again', () => {
+    vi.useFakeTimers();
+    const view = renderWithStore(<RegisterForm userData={{ code: 'C' }} />);
+    fillIn();
+    fireEvent.click(screen.getByTestId('register-submit'));
+    act(() => vi.advanceTimersByTime(REPLY_WAIT_MS - 1));
+    expect([alertsShown(), spinning()]).toEqual([[], true]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(alertsShown()).toEqual([['Connection error', 'Check your internet connection.']]);
+    expect(spinning()).toBe(false);
+    fireEvent.click(screen.getByTestId('register-submit'));
+    expect(submitted(view)).toHaveLength(2);
+    expect(spinning()).toBe(true);
+  });
+
+  it('stays quiet when the reply comes in time', () => {
+    vi.useFakeTimers();
+    const view = renderWithStore(<RegisterForm userData={{ code: 'C' }} />);
+    fillIn();
+    fireEvent.click(screen.getByTestId('register-submit'));
+    act(() => {
+      view.store.dispatch({ type: USER_REGISTER_ERROR, payload: { error: 'EMAIL_ALREADY_EXIST' } });
+    });
+    act(() => vi.advanceTimersByTime(2 * REPLY_WAIT_MS));
+    expect(alertsShown()).toEqual([]);
   });
 });

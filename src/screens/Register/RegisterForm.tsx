@@ -20,6 +20,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { USER_REGISTER } from '../../workers/actionTypes';
 import { getIsRegistering, getUser } from '../../workers/user/selectors';
 import { LabeledInput } from '../Login/LabeledInput';
+import { alertNoReply, REPLY_WAIT_MS } from '../Login/noReply';
 import { verifyEmail } from '../Login/verifyEmail';
 
 export interface UserData {
@@ -58,6 +59,8 @@ interface FormState {
   emailError: string;
   passwordError: string;
   keyboardOpened: boolean;
+  /** The registration got no reply in time: the button is usable again. */
+  stalled: boolean;
 }
 
 const MIN_PASSWORD = 8;
@@ -81,6 +84,7 @@ export class RegisterFormView extends Component<RegisterFormProps, FormState> {
   private readonly scroll = createRef<ScrollView>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private subscriptions: EmitterSubscription[] = [];
+  private replyTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: RegisterFormProps) {
     super(props);
@@ -92,6 +96,7 @@ export class RegisterFormView extends Component<RegisterFormProps, FormState> {
       emailError: '',
       passwordError: '',
       keyboardOpened: false,
+      stalled: false,
     };
   }
 
@@ -104,6 +109,7 @@ export class RegisterFormView extends Component<RegisterFormProps, FormState> {
 
   override componentDidUpdate(prev: RegisterFormProps): void {
     if (prev === this.props) return;
+    if (prev.isRegistering && !this.props.isRegistering) this.stopWaiting();
     if (this.props.user?.error === 'EMAIL_ALREADY_EXIST' && !this.state.emailError)
       this.setState({ emailError: translate('emailAlreadyExist') });
     if (!sameData(prev.userData, this.props.userData)) {
@@ -119,6 +125,24 @@ export class RegisterFormView extends Component<RegisterFormProps, FormState> {
   override componentWillUnmount(): void {
     for (const subscription of this.subscriptions) subscription.remove();
     for (const timer of this.timers) clearTimeout(timer);
+    clearTimeout(this.replyTimer);
+  }
+
+  private waitForReply(): void {
+    clearTimeout(this.replyTimer);
+    this.setState({ stalled: false });
+    this.replyTimer = setTimeout(() => {
+      this.replyTimer = undefined;
+      if (!this.props.isRegistering) return;
+      this.setState({ stalled: true });
+      alertNoReply();
+    }, REPLY_WAIT_MS);
+  }
+
+  private stopWaiting(): void {
+    clearTimeout(this.replyTimer);
+    this.replyTimer = undefined;
+    if (this.state.stalled) this.setState({ stalled: false });
   }
 
   private later(ms: number, run: () => void): void {
@@ -169,6 +193,7 @@ export class RegisterFormView extends Component<RegisterFormProps, FormState> {
           code: data.code,
         };
     this.props.register(request);
+    this.waitForReply();
   };
 
   private next(target: { current: TextInput | null }): void {
@@ -199,7 +224,7 @@ export class RegisterFormView extends Component<RegisterFormProps, FormState> {
           onChangeText={(firstname) => this.setState({ firstname })}
           returnKeyType="next"
           onSubmitEditing={() => this.next(this.lastname)}
-          style={{ width }}
+          style={{ width, alignSelf: 'center' }}
           testID="register-firstname"
         />
         <LabeledInput
@@ -211,7 +236,7 @@ export class RegisterFormView extends Component<RegisterFormProps, FormState> {
           onChangeText={(lastname) => this.setState({ lastname })}
           returnKeyType="next"
           onSubmitEditing={() => this.next(this.password)}
-          style={{ width }}
+          style={{ width, alignSelf: 'center' }}
           testID="register-lastname"
         />
         <LabeledInput
@@ -225,10 +250,10 @@ export class RegisterFormView extends Component<RegisterFormProps, FormState> {
           }
           returnKeyType="next"
           onSubmitEditing={() => (filled(data.email) ? this.register() : this.next(this.email))}
-          style={{ width }}
+          style={{ width, alignSelf: 'center' }}
           testID="register-password"
         />
-        <Text style={styles.error} testID="register-password-error">
+        <Text style={[styles.error, { width }]} testID="register-password-error">
           {passwordError}
         </Text>
         <LabeledInput
@@ -243,10 +268,10 @@ export class RegisterFormView extends Component<RegisterFormProps, FormState> {
           returnKeyType="send"
           submitBehavior="submit"
           onSubmitEditing={this.register}
-          style={{ width }}
+          style={{ width, alignSelf: 'center' }}
           testID="register-email"
         />
-        <Text style={styles.error} testID="register-email-error">
+        <Text style={[styles.error, { width }]} testID="register-email-error">
           {emailError}
         </Text>
         <View style={[styles.button, enabled ? null : styles.dim]}>
@@ -257,7 +282,7 @@ export class RegisterFormView extends Component<RegisterFormProps, FormState> {
             textColor={getTheme('registerTextButton')}
             buttonStyle={{ borderRadius: getShape('buttonsBorderRadius') }}
             disable={!enabled}
-            loading={this.props.isRegistering}
+            loading={this.props.isRegistering && !this.state.stalled}
             onPress={this.register}
             style={{ width: 280 }}
             testID="register-submit"
@@ -288,8 +313,9 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   title: { color: '#ffffff', textAlign: 'center', marginTop: 16 },
   subtitle: { color: '#ffffff', textAlign: 'center', marginTop: 8 },
-  collapsed: { height: 0, marginTop: 0 },
-  error: { color: '#ffffff', fontSize: 13, minHeight: 18, marginTop: 4, alignSelf: 'stretch' },
+  // Clipped, else the text of a zero-height title spills over the fields below.
+  collapsed: { height: 0, marginTop: 0, overflow: 'hidden' },
+  error: { color: '#ffffff', fontSize: 13, minHeight: 18, marginTop: 4, alignSelf: 'center' },
   button: { marginTop: 20 },
   dim: { opacity: 0.5 },
 });
