@@ -80,3 +80,21 @@ describe('FakeAlerts', () => {
     expect(() => fake.press('Maybe')).toThrow('Maybe');
   });
 });
+
+describe('AlertHost and the keyboard', () => {
+  it('puts the focus on the last button of the newest dialog', () => {
+    const alerts = setUp();
+    act(() => alerts.alert('update', 'install?', [{ text: 'Later' }, { text: 'Now' }]));
+    expect(document.activeElement?.textContent).toBe('Now');
+  });
+
+  it.each([
+    [{ cancelable: true }, false],
+    [{ cancelable: false }, true],
+  ])('with %o Escape leaves the dialog open: %s', (options, stays) => {
+    const alerts = setUp();
+    act(() => alerts.alert('t', 'm', undefined, options));
+    fireEvent.keyDown(screen.getByTestId('alert-dialog'), { key: 'Escape' });
+    expect(!!screen.queryByTestId('alert-dialog')).toBe(stays);
+  });
+});

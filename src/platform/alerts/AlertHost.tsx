@@ -1,10 +1,25 @@
 // Draws the open alerts over the whole page: a veil, and on it a card with the title, the text
 // and the buttons right-aligned in the order given.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OpenAlert, WebAlerts } from './alerts.web';
 
-function Dialog({ alert, alerts }: { alert: OpenAlert; alerts: WebAlerts }) {
+interface Focusable {
+  focus(): void;
+}
+
+function Dialog({ alert, alerts, front }: { alert: OpenAlert; alerts: WebAlerts; front: boolean }) {
+  const lastButton = useRef<Focusable | null>(null);
+  // The dialog takes the focus, on its last (affirmative) button, so keys act on it and not on
+  // the screen behind; Escape does what the back button does to a phone's dialog.
+  useEffect(() => {
+    if (front) lastButton.current?.focus();
+  }, [front]);
+  const keys = {
+    onKeyDown: (event: { key?: string }) => {
+      if (front && event.key === 'Escape') alerts.tapOutside(alert.id);
+    },
+  };
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
@@ -14,13 +29,21 @@ function Dialog({ alert, alerts }: { alert: OpenAlert; alerts: WebAlerts }) {
         onPress={() => alerts.tapOutside(alert.id)}
       />
       <View style={styles.center} pointerEvents="box-none">
-        <View testID="alert-dialog" role="alertdialog" aria-label={alert.title} style={styles.card}>
+        <View
+          testID="alert-dialog"
+          role="alertdialog"
+          aria-label={alert.title}
+          aria-modal
+          style={styles.card}
+          {...(keys as object)}
+        >
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
+                ref={index === alert.buttons.length - 1 ? (lastButton as never) : undefined}
                 testID={`alert-button-${index}`}
                 role="button"
                 style={styles.button}
@@ -45,8 +68,8 @@ export function AlertHost({ alerts }: { alerts: WebAlerts }) {
   if (!open.length) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {open.map((alert) => (
-        <Dialog key={alert.id} alert={alert} alerts={alerts} />
+      {open.map((alert, index) => (
+        <Dialog key={alert.id} alert={alert} alerts={alerts} front={index === open.length - 1} />
       ))}
     </View>
   );
