@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
@@ -23,7 +23,7 @@ export const extensions = [
 
 export const reactNativeAlias = {
   find: /^react-native$/,
-  replacement: path.resolve(__dirname, 'src/platform/reactNativeShim.ts'),
+  replacement: fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url)),
 };
 
 export default defineConfig(({ mode }) => ({
