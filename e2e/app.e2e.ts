@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { glyphIndex } from '../src/pictograms/glyphs';
 import {
   apiHeaders,
   createFixtures,
@@ -21,6 +22,14 @@ describe('the app in Chromium', () => {
     await openApp(session.page);
     await session.page.getByTestId('home-slider').waitFor();
     await expect(session.page.getByTestId('BOTTOM_BAR_HOME').count()).resolves.toBe(0);
+    // No glyph set is fetched for a start that draws no pictogram.
+    const fetched = await session.page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+    );
+    const sets = glyphIndex.map((s) => s.name);
+    expect(fetched.filter((p) => sets.some((name) => p.startsWith(`/assets/${name}-`)))).toEqual(
+      [],
+    );
   });
 
   it('starts on the four tabs with a stored session that needs no new password', async () => {

@@ -6,6 +6,7 @@ import { createServer, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { glyphIndex } from '../src/pictograms/glyphs';
 import { pagePerTest } from './support';
 
 const root = path.resolve(__dirname, '..');
@@ -66,6 +67,35 @@ afterAll(async () => {
 const session = pagePerTest({ viewport: { width: 412, height: 2100 } });
 
 describe('the UI kit page', () => {
+  it('draws a pictogram of every set once its chunk arrives, in the box it held meanwhile', async () => {
+    const { page } = session;
+    const held: (() => Promise<void>)[] = [];
+    const names = glyphIndex.map((s) => s.name);
+    const setChunk = new RegExp(`/assets/(${names.join('|')})-[\\w-]+\\.js$`);
+    await page.route(setChunk, (route) => {
+      held.push(() => route.continue());
+    });
+    await page.goto(kitUrl, { waitUntil: 'load' });
+    await page.getByTestId('kit').waitFor();
+    // The page draws without any glyph set: each set's chunk is asked for only by its pictograms.
+    await expect.poll(() => held.length).toBe(names.length);
+    const boxes = async () =>
+      Promise.all(names.map((name) => page.getByTestId(`kit-set-${name}`).boundingBox()));
+    const waiting = await boxes();
+    await expect(page.locator('[data-testid^="kit-set-"] svg').count()).resolves.toBe(0);
+
+    await Promise.all(held.map((release) => release()));
+    for (const name of names) {
+      await page
+        .locator(`[data-testid="kit-set-${name}"] svg :is(path, polygon, rect, circle)`)
+        .first()
+        .waitFor();
+    }
+    expect(await boxes()).toEqual(waiting);
+    // The border adds one pixel on each side of the 48-pixel drawing.
+    expect(waiting.map((b) => [b?.width, b?.height])).toEqual(names.map(() => [50, 50]));
+  });
+
   it('draws the kit in the app fonts, pulls to refresh through the trigger, and shows the offline banner', async () => {
     const { page } = session;
     await page.goto(kitUrl, { waitUntil: 'load' });

@@ -1,5 +1,5 @@
-// Draws every text style, button, top bar, the brand footer, the icon glyphs, the scroll hint
-// and the offline banner, so a browser run can look at them.
+// Draws every text style, button, top bar, the brand footer, the icon glyphs, the scroll hint,
+// a pictogram of each set and the offline banner, so a browser run can look at them.
 import type { ReactNode } from 'react';
 import { AppRegistry, StyleSheet, Text as NativeText, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,6 +7,8 @@ import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { Icon, glyphNames } from '../../src/platform/icons';
 import { LinearGradient } from '../../src/platform/gradient';
 import { installWebPlatform } from '../../src/platform/web';
+import { glyphIndex } from '../../src/pictograms/glyphs';
+import { Pictogram } from '../../src/pictograms';
 import type { Action } from '../../src/store/Action';
 import { createRootReducer, type RootState } from '../../src/store/rootReducer';
 import { BrandFooter } from '../../src/ui/BrandFooter';
@@ -175,6 +177,18 @@ function Kit() {
           </PictogramScrollView>
         </View>
       </Section>
+      <Section title="Pictograms, the first of each set">
+        <View style={styles.row}>
+          {glyphIndex.map(({ name, ids: [first] }) => {
+            const id = typeof first === 'object' ? first[0] : first!;
+            return (
+              <View key={name} testID={`kit-set-${name}`} style={styles.pictogram}>
+                <Pictogram iconId={id} size={48} color="#1f6c77" />
+              </View>
+            );
+          })}
+        </View>
+      </Section>
       <Section title="Pull to refresh and offline banner">
         <View style={styles.phone}>
           <RefreshableScroll action="kit.refresh" testID="kit-refresh" style={styles.fill}>
@@ -200,6 +214,7 @@ const styles = StyleSheet.create({
   icon: { width: 96, alignItems: 'center', paddingVertical: 4 },
   iconName: { fontSize: 9, color: '#4a4a4a' },
   gradient: { height: 24 },
+  pictogram: { borderWidth: 1, borderColor: '#e5e5E5', alignSelf: 'flex-start' },
   scrollBox: { height: 160, borderWidth: 1, borderColor: '#e5e5E5' },
   scrollRow: { padding: 8, fontSize: 14 },
   phone: { height: 140, borderWidth: 1, borderColor: '#e5e5E5', overflow: 'hidden' },

@@ -1,16 +1,25 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import Pictogram121 from './glyphs/Pictogram121';
 import Pictogram130 from './glyphs/Pictogram130';
 import Pictogram150 from './glyphs/Pictogram150';
 import Pictogram300 from './glyphs/Pictogram300';
 import PictogramLandscape from './glyphs/PictogramLandscape';
 import PictogramScroll from './glyphs/PictogramScroll';
-import type { GlyphComponent } from './makeGlyph';
+import type { GlyphComponent, GlyphRegistration, GlyphSetIndex } from './makeGlyph';
 import { Pictogram } from './Pictogram';
-import { glyphFor, PictogramRegistry } from './PictogramRegistry';
+import {
+  createGlyphRegistry,
+  glyphFor,
+  loadGlyphSets,
+  PictogramRegistry,
+  registryComponent,
+} from './PictogramRegistry';
 import { svgCache } from './SvgMarkup';
+
+// Every set loaded up front, so each drawing below is complete at once; loading is tested apart.
+await loadGlyphSets();
 
 /** What a glyph draws by itself, to compare a pictogram's drawing with. */
 const drawing = (element: ReactElement): string => render(element).container.innerHTML;
@@ -75,6 +84,102 @@ describe('PictogramRegistry', () => {
     expect(glyphFor('150')).toBe(Pictogram121);
     expect(glyphFor('profil_three_lines')).not.toBe(Pictogram121);
     expect(glyphFor({})).toBe(Pictogram121);
+  });
+});
+
+describe('glyph sets loaded on demand', () => {
+  /** A set whose chunk arrives, or fails, when the test says. */
+  function deferredSet(name: string, ids: GlyphSetIndex['ids'], glyphs: GlyphRegistration[]) {
+    const arrivals: { resolve: () => void; reject: () => void }[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<readonly GlyphRegistration[]>((resolve, reject) => {
+          arrivals.push({ resolve: () => resolve(glyphs), reject: () => reject(new Error('404')) });
+        }),
+    );
+    return { set: { name, load, ids } satisfies GlyphSetIndex, load, arrivals };
+  }
+
+  function table() {
+    const numbers = deferredSet(
+      'numbers',
+      [121, 150],
+      [
+        [121, Pictogram121],
+        [150, Pictogram150],
+      ],
+    );
+    const names = deferredSet('names', [['scroll', 77, 60]], [['scroll', PictogramScroll]]);
+    const registry = createGlyphRegistry([numbers.set, names.set]);
+    return { numbers, names, Registry: registryComponent(registry) };
+  }
+
+  const box = (container: HTMLElement) => {
+    const inner = container.firstElementChild?.firstElementChild as HTMLElement;
+    return { width: inner.style.width, height: inner.style.height };
+  };
+
+  it.each<[unknown, object, { width: string; height: string }]>([
+    [150, {}, { width: '120px', height: '120px' }],
+    [150, { size: 72 }, { width: '72px', height: '72px' }],
+    [150, { size: '48' }, { width: '48px', height: '48px' }],
+    [150, { size: 0 }, { width: '120px', height: '120px' }],
+    [999, { size: 30 }, { width: '30px', height: '30px' }],
+    ['scroll', {}, { width: '77px', height: '60px' }],
+    ['scroll', { size: 60 }, { width: '60px', height: '60px' }],
+  ])('%j with %j holds the box of its drawing while its set loads', (id, props, expected) => {
+    const { Registry } = table();
+    const { container } = render(<Registry id={id as number} {...props} />);
+    expect(container.querySelector('svg')).toBeNull();
+    expect(box(container)).toEqual(expected);
+    const drawn = surface(<PictogramRegistry id={id as number} {...props} />);
+    expect(`${drawn.width}px`).toBe(expected.width);
+    expect(`${drawn.height}px`).toBe(expected.height);
+  });
+
+  it('loads a set once for all its pictograms, draws them when it arrives, and no other set', async () => {
+    const { numbers, names, Registry } = table();
+    const { container } = render(
+      <>
+        <Registry id={150} color="#00ff00" style={{ margin: 3 }} />
+        <Registry id={121} />
+        <Registry id="nothing" />
+      </>,
+    );
+    expect(numbers.load).toHaveBeenCalledTimes(1);
+    expect(names.load).not.toHaveBeenCalled();
+    await act(async () => numbers.arrivals[0]!.resolve());
+    expect(container.innerHTML).toBe(
+      drawing(
+        <>
+          <Pictogram150 color="#00ff00" style={{ margin: 3 }} />
+          <Pictogram121 />
+          <Pictogram121 />
+        </>,
+      ),
+    );
+    // Loaded once, a set draws at once.
+    expect(drawing(<Registry id={150} />)).toBe(drawing(<Pictogram150 />));
+    expect(numbers.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the box empty when a set cannot load, and tries again for the next pictogram', async () => {
+    const { names, Registry } = table();
+    const first = render(<Registry id="scroll" />);
+    await act(async () => names.arrivals[0]!.reject());
+    expect(first.container.querySelector('svg')).toBeNull();
+    expect(box(first.container)).toEqual({ width: '77px', height: '60px' });
+
+    const second = render(<Registry id="scroll" />);
+    expect(names.load).toHaveBeenCalledTimes(2);
+    await act(async () => names.arrivals[1]!.resolve());
+    const expected = drawing(<PictogramScroll />);
+    expect(second.container.innerHTML).toBe(expected);
+    expect(first.container.innerHTML).toBe(expected);
+  });
+
+  it('refuses an index without the fallback pictogram', () => {
+    expect(() => createGlyphRegistry([deferredSet('x', [150], []).set])).toThrow(/121/);
   });
 });
 

@@ -4,8 +4,11 @@ import { DOMParser } from '@xmldom/xmldom';
 import { describe, expect, it } from 'vitest';
 import Pictogram121 from './glyphs/Pictogram121';
 import type { GlyphComponent } from './makeGlyph';
-import { glyphFor, registeredIds } from './PictogramRegistry';
+import { glyphFor, loadGlyphSets, registeredIds } from './PictogramRegistry';
 import { svgStretch } from './svgTree';
+
+// Before any block is collected: the blocks read glyphs while they are being described.
+await loadGlyphSets();
 
 interface Node {
   nodeType: number;

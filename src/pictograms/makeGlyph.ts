@@ -19,6 +19,17 @@ export type GlyphComponent = FunctionComponent<GlyphProps> & {
 /** One row of a set's registration list: the id that selects the glyph, and the glyph. */
 export type GlyphRegistration = readonly [id: number | string, glyph: GlyphComponent];
 
+/** An id whose glyph is 120 by 120 by default, or an id with its default width and height. */
+export type GlyphIndexRow =
+  number | string | readonly [id: number | string, width: number, height: number];
+
+/** What the registry knows of a set before it has loaded: its ids, and how to load its glyphs. */
+export interface GlyphSetIndex {
+  name: string;
+  load: () => Promise<readonly GlyphRegistration[]>;
+  ids: readonly GlyphIndexRow[];
+}
+
 export interface GlyphDefaults {
   /** null: the document keeps its own colours and no caller's colour applies. */
   fill: string | null;
