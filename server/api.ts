@@ -107,6 +107,11 @@ async function playScenario(
     const { kind, status = 200 } = scenario.reply;
     if (kind === 'empty') {
       await reply.code(status).type('application/json; charset=utf-8').send('');
+    } else if (kind === 'json') {
+      await reply
+        .code(status)
+        .type('application/json; charset=utf-8')
+        .send(JSON.stringify(scenario.reply.body ?? null));
     } else {
       await reply
         .code(status)

@@ -1,6 +1,7 @@
 // Misbehaviour on demand, per route, for tests of time-outs, failures and bad replies.
 
-export type ScenarioReply = 'empty' | 'non-json';
+/** 'json' answers with the scenario's own body, whatever the route would have sent. */
+export type ScenarioReply = 'empty' | 'non-json' | 'json';
 
 export interface Scenario {
   /** Any method when absent. */
@@ -14,7 +15,7 @@ export interface Scenario {
   drop?: boolean;
   /** Never answers; the connection stays open until the client gives up or the server stops. */
   hang?: boolean;
-  reply?: { kind: ScenarioReply; status?: number };
+  reply?: { kind: ScenarioReply; status?: number; body?: unknown };
   /** How many requests it applies to; every one until reset when absent. */
   times?: number;
 }
@@ -40,8 +41,9 @@ export const scenarioSchema = {
       additionalProperties: false,
       required: ['kind'],
       properties: {
-        kind: { type: 'string', enum: ['empty', 'non-json'] },
+        kind: { type: 'string', enum: ['empty', 'non-json', 'json'] },
         status: { type: 'integer', minimum: 200, maximum: 599 },
+        body: {},
       },
     },
     times: { type: 'integer', minimum: 1 },

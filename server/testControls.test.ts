@@ -123,6 +123,12 @@ describe('scenarios', () => {
       502,
       expect.stringContaining('<html>'),
     ],
+    [
+      'a JSON body of its own',
+      { reply: { kind: 'json', body: { caterogies: 'no list', journeys: [null] } } },
+      200,
+      '{"caterogies":"no list","journeys":[null]}',
+    ],
   ])('answers with %s in place of the route', async (_case, scenario, status, body) => {
     await start();
     await setScenario({ method: 'GET', path: '/badges', ...scenario });

@@ -2,7 +2,7 @@
 // afterwards), and a refused server address stops the start with a message instead of a blank page.
 import { StyleSheet, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
-import { buildSettings, checkServerUrl } from './platform/buildSettings';
+import { ServerEnvironment } from './api/environment';
 import { PlatformRoot } from './platform/PlatformRoot';
 import { installWebPlatform } from './platform/web';
 
@@ -25,7 +25,8 @@ function draw(Root: () => React.JSX.Element): void {
 async function main(): Promise<void> {
   installWebPlatform();
   try {
-    checkServerUrl(buildSettings.serverUrl);
+    // The very check the API client makes when it loads, so a refused address stops here.
+    ServerEnvironment.load();
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     draw(() => <StartFailure message={message} />);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ServerEnvironment } from './environment';
-import { apiPath, pathSegment } from './paths';
 
 describe('ServerEnvironment.load', () => {
   it.each([
@@ -32,23 +31,4 @@ describe('ServerEnvironment.load', () => {
       ).toThrow(serverUrl);
     },
   );
-});
-
-describe('path values', () => {
-  it.each([
-    [42, '42'],
-    ['a/b', 'a%2Fb'],
-    ['?x=1#y', '%3Fx%3D1%23y'],
-    ['..', '%2E%2E'],
-    ['.', '%2E'],
-    ['é', '%C3%A9'],
-  ])('%j is encoded as %s', (value, encoded) => {
-    expect(pathSegment(value)).toBe(encoded);
-  });
-
-  it('keeps the literal parts of a path and encodes only the values', () => {
-    expect(apiPath`/courses/${'../users'}/download?language=${'fr'}`).toBe(
-      '/courses/..%2Fusers/download?language=fr',
-    );
-  });
 });

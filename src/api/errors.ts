@@ -19,3 +19,11 @@ export class ReplyError extends Error {
 export function isServerUnreachable(error: unknown): error is ServerUnreachableError {
   return error instanceof ServerUnreachableError;
 }
+
+/** A value meant as one segment of a request path that would name none, or the level above. */
+export class PathSegmentError extends Error {
+  constructor(readonly value: string) {
+    super(`${JSON.stringify(value)} cannot stand as a segment of a request path`);
+    this.name = 'PathSegmentError';
+  }
+}

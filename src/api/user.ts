@@ -42,7 +42,7 @@ export async function validateToken({ token }: { token: string }): Promise<Reply
   return reply as Reply;
 }
 
-export function updateUser(fields: Reply, idUser: string | number): Promise<unknown> {
+export async function updateUser(fields: Reply, idUser: string | number): Promise<unknown> {
   return ApiClient.patch(apiPath`/users/${idUser}`, { ...fields });
 }
 

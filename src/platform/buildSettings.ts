@@ -16,28 +16,53 @@ export const buildSettings = {
 } as const;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// Stands in for the page's own origin when a path address is resolved.
+const OWN_ORIGIN = 'https://own-origin.invalid';
+// A request path every build sends, joined to the address to see where requests really go.
+const PROBE_PATH = '/users/login';
 
 /**
  * Checks a learning-server address: a path on the page's own origin, an https address, or http
- * on a loopback host. Anything else would send tokens in clear over the network.
+ * on a loopback host (anything else would send tokens in clear over the network). Request paths
+ * are appended to it as text, so it must also join every path into one path on its own origin:
+ * "/" would make "//users/login", an address of the host "users". Throws, saying why, otherwise.
  */
 export function checkServerUrl(address: string): string {
-  // A path stays on the page's own origin only if resolving it cannot reach another host
-  // (browsers read "//host" and "/\\host" as addresses of another host).
-  if (address.startsWith('/')) {
-    const base = 'https://own-origin.invalid';
-    if (!address.includes('\\') && new URL(address, base).origin === base) return address;
-    throw new Error(`The learning-server address "${address}" is not a valid address.`);
-  }
+  const refuse = (why: string): never => {
+    throw new Error(`The learning-server address "${address}" is refused: ${why}.`);
+  };
+  // The browser drops blanks and control characters from addresses and reads "\\" as "/".
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u0020\u007f\\]/.test(address))
+    refuse('it holds blanks, control characters or "\\"');
+  if (/[?#]/.test(address)) refuse('a "?" or "#" in it would swallow the request paths');
+  const onOwnOrigin = address.startsWith('/');
+  if (!onOwnOrigin && !/^https?:\/\/[^/]/i.test(address))
+    refuse('write a path starting with "/" or a full https:// address');
   let url: URL;
   try {
-    url = new URL(address);
+    url = new URL(address, OWN_ORIGIN);
   } catch {
-    throw new Error(`The learning-server address "${address}" is not a valid address.`);
+    return refuse('it is not a valid address');
   }
-  if (url.protocol === 'https:') return address;
-  if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return address;
-  throw new Error(
-    `The learning-server address "${address}" is refused: use https, or http on 127.0.0.1, localhost or [::1].`,
-  );
+  if (onOwnOrigin && url.origin !== OWN_ORIGIN) refuse('a path must not name another host');
+  if (!onOwnOrigin) {
+    if (
+      url.protocol !== 'https:' &&
+      !(url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))
+    )
+      refuse('use https, or http on 127.0.0.1, localhost or [::1]');
+    if (url.username !== '' || url.password !== '') refuse('it holds a user name or password');
+  }
+  // The path as written must be the path the browser reads: "." and ".." segments (also as
+  // "%2E") and characters it rewrites would move requests elsewhere on the server.
+  const writtenPath = onOwnOrigin ? address : address.replace(/^https?:\/\/[^/]*/i, '');
+  if (writtenPath !== '' && writtenPath !== url.pathname)
+    refuse(`its path reads as "${url.pathname}" once resolved`);
+  const joined = new URL(address + PROBE_PATH, OWN_ORIGIN);
+  if (joined.origin !== url.origin)
+    refuse(
+      `joined with a request path it becomes "${address + PROBE_PATH}", an address of the host "${joined.host}"`,
+    );
+  return address;
 }

@@ -367,6 +367,19 @@ describe('code check', () => {
     await waitFor(store, USER_SEND_CODE_ERROR);
     expect(server.requests.at(-1)?.path).toBe('/codes/verifyCode/..%2Fusers%2Flogin%3Fx');
   });
+
+  // "%2E%2E" in a path is still ".." to the browser, which would send the check elsewhere.
+  it.each(['', '.', '..', '%2E%2E', '.%2e', '%252E%252E'])(
+    'sends no request for the code %j and reports a bad code',
+    async (code) => {
+      const store = await started();
+      const before = server.requests.length;
+      store.store.dispatch({ type: USER_SEND_CODE, payload: code });
+      await waitFor(store, USER_SEND_CODE_ERROR);
+      expect(server.requests.slice(before)).toEqual([]);
+      expect(store.store.getState().user.codeData).toEqual({ error: 'BAD_CODE' });
+    },
+  );
 });
 
 describe('token sign-in, user edit and password reset', () => {

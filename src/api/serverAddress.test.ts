@@ -1,0 +1,88 @@
+// Every request the app makes, joined to every form of server address a build accepts, must stay
+// on that address's origin and under its path.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { checkServerUrl } from '../platform/buildSettings';
+import { getBadges } from './badges';
+import { getAvailableLanguagesAPI, getCategories } from './catalogue';
+import * as user from './user';
+
+const PAGE = 'https://app.veloran.test';
+
+// One call per request function of the API modules; the check below keeps the list complete.
+const requests: Record<string, () => Promise<unknown>> = {
+  'badges/getBadges': () => getBadges(),
+  'catalogue/getCategories': () => getCategories({ language: 'fr', today: '2030-01-01 10:00:00' }),
+  'catalogue/getAvailableLanguagesAPI': () => getAvailableLanguagesAPI('JOIN-ZORVIK'),
+  'user/login': () => user.login({ email: 'a@b.example', password: 'p', organizationId: 'o' }),
+  'user/validateToken': () => user.validateToken({ token: 't' }),
+  'user/updateUser': () => user.updateUser({ firstname: 'Ada' }, 7),
+  'user/resetPasswordAPI': () =>
+    user.resetPasswordAPI({ email: 'a@b.example', organizationId: 'o' }),
+  'user/sendCodeAPI': () => user.sendCodeAPI('JOIN-ZORVIK'),
+  'user/joinGroupAPI': () => user.joinGroupAPI(501),
+  'user/activateAccountAPI': () => user.activateAccountAPI({ user_id: 104 }),
+  'user/createAccountAPI': () => user.createAccountAPI({ code: 'JOIN-ZORVIK' }),
+  'user/getOrgaSettingsApi': () => user.getOrgaSettingsApi(1),
+  'user/sendNotificationToken': () => user.sendNotificationToken({ push_token: 'p' }, 7),
+};
+
+// Modules of the client itself, not of the server's routes.
+const CLIENT_MODULES = new Set(['ApiClient', 'ApiClientImpl', 'environment', 'errors', 'paths']);
+const NOT_REQUESTS = new Set(['user/isErrorRecord']);
+
+function requestFunctionsOfTheApiModules(): string[] {
+  const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], {
+    eager: true,
+  });
+  return Object.entries(modules).flatMap(([file, exports]) => {
+    const name = file.replace(/^\.\//, '').replace(/\.ts$/, '');
+    if (CLIENT_MODULES.has(name)) return [];
+    return Object.entries(exports)
+      .filter(([, value]) => typeof value === 'function')
+      .map(([exported]) => `${name}/${exported}`)
+      .filter((id) => !NOT_REQUESTS.has(id));
+  });
+}
+
+/** The paths (with their queries) the app's requests take, read on the default address. */
+async function apiPaths(): Promise<string[]> {
+  const sent: string[] = [];
+  vi.stubGlobal('fetch', async (url: string) => {
+    sent.push(url);
+    return new Response('{}', { status: 200 });
+  });
+  for (const call of Object.values(requests)) await call().catch(() => undefined);
+  return sent.map((url) => url.replace(/^\/api/, ''));
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('server addresses', () => {
+  it('lists every request function of the API modules', () => {
+    expect(requestFunctionsOfTheApiModules().sort()).toEqual(Object.keys(requests).sort());
+  });
+
+  it.each([
+    ['/api', PAGE, '/api/'],
+    ['/api/', PAGE, '/api/'],
+    ['/learning/api', PAGE, '/learning/api/'],
+    ['https://learning.example.org', 'https://learning.example.org', '/'],
+    ['https://learning.example.org/', 'https://learning.example.org', '/'],
+    ['https://learning.example.org/v2/api', 'https://learning.example.org', '/v2/api/'],
+    ['http://127.0.0.1:8080/api', 'http://127.0.0.1:8080', '/api/'],
+    ['http://localhost', 'http://localhost', '/'],
+    ['http://[::1]:3000/api/', 'http://[::1]:3000', '/api/'],
+  ])('joins every request path to %s on %s, under %s', async (address, origin, under) => {
+    expect(checkServerUrl(address)).toBe(address);
+    const paths = await apiPaths();
+    expect(paths).toHaveLength(Object.keys(requests).length);
+    for (const path of paths) {
+      expect(path).toMatch(/^\/[a-z]/);
+      const joined = new URL(address + path, PAGE);
+      expect(joined.origin, path).toBe(origin);
+      expect(joined.pathname.startsWith(under), path).toBe(true);
+    }
+  });
+});
