@@ -53,6 +53,29 @@ describe('user slice', () => {
     expect(user(signedIn, action)).toMatchObject(expected);
   });
 
+  it.each([
+    [
+      'a refusal carrying user fields',
+      {
+        statusCode: 401,
+        error: 'Unauthorized',
+        message: 'E_LOGIN_CREDENTIALS',
+        token: 'forged',
+        id_user: 666,
+        settings: { has_to_change_password: false },
+      },
+      { error: 'Unauthorized', message: 'E_LOGIN_CREDENTIALS' },
+    ],
+    ['a refusal whose error is no text', { error: true, token: 'forged' }, {}],
+    ['a list', [{ token: 'forged' }], {}],
+  ])('merges of %s only its error and message texts', (_case, payload, fields) => {
+    expect(user(signedIn, { type: USER_LOGIN_ERROR, payload })).toEqual({
+      ...signedIn,
+      ...fields,
+      isRegistering: false,
+    });
+  });
+
   it('goes back to a fresh initial record at sign-out', () => {
     const reset = user(signedIn, { type: USER_LOGOUT_SUCCESS });
     expect(reset).toEqual(initialState);

@@ -76,6 +76,18 @@ function merge(state: UserState, payload: unknown): UserState {
   return isRecord(payload) ? ({ ...state, ...payload } as UserState) : state;
 }
 
+/**
+ * Only what tells the panels why a sign-in was refused: any other field of a refusal (a `token`
+ * above all) would pass for the signed-in learner's.
+ */
+function refusal(payload: unknown): Partial<Pick<UserState, 'error' | 'message'>> {
+  if (!isRecord(payload)) return {};
+  const fields: Partial<Pick<UserState, 'error' | 'message'>> = {};
+  if (typeof payload.error === 'string') fields.error = payload.error;
+  if (typeof payload.message === 'string') fields.message = payload.message;
+  return fields;
+}
+
 // The code record is element 0 of the reply (a list, or a sign-in reply keyed "0").
 function firstCode(payload: unknown): CodeData {
   const first: unknown =
@@ -91,7 +103,7 @@ export default function user(state: UserState = initialState, action: Action): U
       return { ...merge(state, action.payload), error: '', message: '' };
     case USER_LOGIN_ERROR:
       // A failed sign-in also ends the registration that led to it, so its form is usable again.
-      return { ...merge(state, action.payload), isRegistering: false };
+      return { ...state, ...refusal(action.payload), isRegistering: false };
     case USER_LOGOUT_SUCCESS:
       return { ...initialState, settings: {} };
     case UPDATE_USER:

@@ -17,6 +17,8 @@ export interface StandIn {
   requests: SentRequest[];
   /** Requests to these API paths fail as an unreachable server would. */
   unreachable: Set<string>;
+  /** Requests to these API paths reach the server, but the client sees no reply. */
+  replyLost: Set<string>;
   sent(path: string, method?: string): SentRequest[];
   close(): Promise<void>;
 }
@@ -25,6 +27,7 @@ export async function startStandInServer(): Promise<StandIn> {
   const app = await buildServer({ testMode: true, distDir: '/nonexistent' });
   const requests: SentRequest[] = [];
   const unreachable = new Set<string>();
+  const replyLost = new Set<string>();
   vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
     const address = new URL(url, 'http://app.test');
     const path = address.pathname.replace(/^\/api/, '');
@@ -42,12 +45,14 @@ export async function startStandInServer(): Promise<StandIn> {
       headers,
       ...(typeof init.body === 'string' ? { payload: init.body } : {}),
     });
+    if (replyLost.has(path)) throw new TypeError('network connection was lost');
     return new Response(reply.body === '' ? null : reply.body, { status: reply.statusCode });
   });
   return {
     app,
     requests,
     unreachable,
+    replyLost,
     sent: (path, method) =>
       requests.filter((r) => r.path === path && (method === undefined || r.method === method)),
     close: () => app.close(),

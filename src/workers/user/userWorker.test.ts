@@ -45,7 +45,7 @@ import { setTabAppStarter } from '../app/tabApp';
 import { linkPolicy, readOwnLink } from './links';
 import { setSingleAppStarter } from './singleApp';
 import { startStandInServer, type StandIn } from './testing';
-import { E_ORGANISATION_NOT_LOADED } from './userWorker';
+import { E_BAD_SIGN_IN_REPLY, E_ORGANISATION_NOT_LOADED } from './userWorker';
 
 const LINK_HOST = 'links.veloran.test';
 const ORGANISATION = '/organizations/1';
@@ -212,6 +212,81 @@ describe('sign-in with e-mail and password', () => {
     expect(store.store.getState().user).toEqual(userInitialState);
   });
 
+  // A refusal must not read as a signed-in learner: the login panel opens the app as soon as the
+  // user record holds a token.
+  it.each([
+    [
+      'an error reply carrying a token',
+      401,
+      { statusCode: 401, error: 'Unauthorized', message: 'E_LOGIN_CREDENTIALS', token: 'forged' },
+      { error: 'Unauthorized', message: 'E_LOGIN_CREDENTIALS' },
+    ],
+    [
+      'an error reply with every field of a learner',
+      403,
+      { statusCode: 403, token: 'forged', id_user: 101, organization_id: 1, settings: {} },
+      { error: 'BAD_SIGN_IN_REPLY', message: E_BAD_SIGN_IN_REPLY },
+    ],
+    [
+      'a success with an error field',
+      200,
+      { error: 'E_LOCKED', message: 'E_LOCKED', token: 'forged', id_user: 101, organization_id: 1 },
+      { error: 'E_LOCKED', message: 'E_LOCKED' },
+    ],
+    [
+      'a success with only a token',
+      200,
+      { token: 'forged' },
+      { error: 'BAD_SIGN_IN_REPLY', message: E_BAD_SIGN_IN_REPLY },
+    ],
+    [
+      'a success with an empty token',
+      200,
+      { token: '', id_user: 101, organization_id: 1 },
+      { error: 'BAD_SIGN_IN_REPLY', message: E_BAD_SIGN_IN_REPLY },
+    ],
+    [
+      'a list',
+      200,
+      [{ token: 'forged', id_user: 101, organization_id: 1 }],
+      { error: 'BAD_SIGN_IN_REPLY', message: E_BAD_SIGN_IN_REPLY },
+    ],
+  ])('refuses %s and merges only why', async (_case, status, body, refusal) => {
+    const store = await started();
+    server.app.veloran.scenarios.set({
+      method: 'POST',
+      path: '/users/login',
+      reply: { kind: 'json', status, body },
+    });
+    store.store.dispatch({ type: USER_LOGIN, payload: { ...READY_LEARNER, startApp: true } });
+    await waitFor(store, USER_LOGIN_ERROR);
+    expect(store.store.getState().user).toEqual({ ...userInitialState, ...refusal });
+    expect(ApiClient.apiToken).toBe('');
+    expect(store.types()).not.toContain(USER_LOGIN_SUCCESS);
+    expect(store.types()).not.toContain(APP_LAUNCH);
+    expect(server.sent(ORGANISATION)).toEqual([]);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('sends no request for an organisation id of the reply that is a dot segment', async () => {
+    const store = await started();
+    server.app.veloran.scenarios.set({
+      method: 'POST',
+      path: '/users/login',
+      reply: { kind: 'json', body: { token: 'forged', id_user: 101, organization_id: '%2E%2E' } },
+    });
+    store.store.dispatch({ type: USER_LOGIN, payload: { ...READY_LEARNER } });
+    await waitFor(store, USER_LOGIN_ERROR);
+    // Only the connectivity probe and the sign-in itself went out.
+    expect(
+      server.requests.filter((r) => r.path !== '/badges').map((r) => `${r.method} ${r.path}`),
+    ).toEqual(['POST /users/login']);
+    expect(store.store.getState().user).toMatchObject({
+      token: '',
+      message: E_ORGANISATION_NOT_LOADED,
+    });
+  });
+
   it('refuses the sign-in and drops the token when the organisation does not load', async () => {
     const store = await started();
     server.app.veloran.scenarios.set({
@@ -345,6 +420,105 @@ describe('registration', () => {
     expect(store.store.getState().user).toMatchObject(user);
     expect(store.types()).not.toContain(APP_LAUNCH);
     expect(server.sent('/users/login')).toEqual([]);
+  });
+});
+
+describe('registration that cannot reach the server', () => {
+  const form = {
+    firstname: INVITED_LEARNER.firstname,
+    lastname: INVITED_LEARNER.lastname,
+    email: INVITED_LEARNER.email,
+    password: INVITED_LEARNER.password,
+    organization_id: 1,
+    code: INVITED_LEARNER.code,
+  };
+  const activation = {
+    firstname: 'Paz',
+    lastname: 'Pending',
+    email: 'pending.learner@zorvik.example',
+    password: 'pending-pass-1',
+    user_id: 104,
+  };
+  const alertsShown = () => fakePlatform().alerts.shown.map((a) => [a.title, a.message]);
+  const connectionError = ['Connection error', 'Check your internet connection.'];
+
+  /** A store whose login panel holds the verified code, as when the registration form shows. */
+  async function withVerifiedCode(): Promise<TestStore> {
+    const store = await started();
+    store.store.dispatch({ type: USER_SEND_CODE, payload: INVITED_LEARNER.code });
+    await waitFor(store, USER_SEND_CODE_SUCCESS);
+    return store;
+  }
+
+  it.each([
+    [
+      'the code re-check',
+      `/codes/verifyCode/${INVITED_LEARNER.code}`,
+      ['GET /codes/verifyCode/JOIN-ZORVIK'],
+    ],
+    [
+      'the new account',
+      '/users/withCode',
+      ['GET /codes/verifyCode/JOIN-ZORVIK', 'POST /users/withCode'],
+    ],
+  ])(
+    'says so at once when %s gets no reply, and leaves the code data alone',
+    async (_case, path, sent) => {
+      const store = await withVerifiedCode();
+      const codeData = store.store.getState().user.codeData;
+      const before = server.requests.length;
+      server.unreachable.add(path);
+      store.store.dispatch({ type: USER_REGISTER, payload: form });
+      await waitFor(store, USER_LOGIN_ERROR);
+      expect(alertsShown()).toEqual([connectionError]);
+      expect(store.store.getState().user).toMatchObject({
+        codeData,
+        error: '',
+        isRegistering: false,
+      });
+      expect(store.types()).not.toContain(USER_SEND_CODE_ERROR);
+      expect(
+        server.requests
+          .slice(before)
+          .filter((r) => r.path !== '/badges')
+          .map((r) => `${r.method} ${r.path}`),
+      ).toEqual(sent);
+    },
+  );
+
+  it('signs in after an activation whose reply was lost, since the activation went through', async () => {
+    const store = await started();
+    server.replyLost.add('/users/activate');
+    store.store.dispatch({ type: USER_REGISTER, payload: activation });
+    await waitFor(store, APP_LAUNCH);
+    expect(server.sent('/users/login')[0].body).toEqual({
+      email: activation.email,
+      password: activation.password,
+      organizationId: ZORVIK_UUID,
+    });
+    expect(store.store.getState().user).toMatchObject({ id_user: 104 });
+    expect(alertsShown()).toEqual([]);
+  });
+
+  it('tries the sign-in after an activation that got no reply, and says so when that fails too', async () => {
+    const store = await started();
+    server.unreachable.add('/users/activate');
+    server.unreachable.add('/users/login');
+    store.store.dispatch({ type: USER_REGISTER, payload: activation });
+    await waitFor(store, USER_LOGIN_ERROR);
+    expect(server.sent('/users/login')).toHaveLength(1);
+    expect(alertsShown()).toEqual([connectionError]);
+    expect(store.store.getState().user).toMatchObject({ error: '', isRegistering: false });
+  });
+
+  it('says nothing of the connection when the sign-in after it is refused: the panel tells why', async () => {
+    const store = await started();
+    server.unreachable.add('/users/activate');
+    store.store.dispatch({ type: USER_REGISTER, payload: activation });
+    await waitFor(store, USER_LOGIN_ERROR);
+    expect(alertsShown()).toEqual([]);
+    // The pending account has no sign-in yet.
+    expect(store.store.getState().user).toMatchObject({ message: 'USER_NOT_FOUND' });
   });
 });
 

@@ -1,7 +1,7 @@
 // The learner's session: sign-in (credentials, registration, single-sign-on token), user edit,
 // password reset, sign-out, the restore and refresh of the stored session, and the app's links.
 import { call, fork, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
-import { ApiClient } from '../../api/ApiClient';
+import { ApiClient, isServerUnreachable } from '../../api/ApiClient';
 import {
   activateAccountAPI,
   createAccountAPI,
@@ -80,6 +80,47 @@ const organisationUuid = (): string => String(ConfigStore.get('uuid') ?? '');
 const hasToken = (user: StoredUser | undefined): user is StoredUser =>
   !!user && Object.hasOwn(user, 'token');
 
+const isId = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/**
+ * A reply that signs a learner in: a success with a token and the ids the session needs. A
+ * refusal, even one that carries a `token`, is none.
+ */
+export function isSignedInUser(reply: unknown): reply is Reply & { token: string } {
+  return (
+    isRecord(reply) &&
+    !isErrorRecord(reply) &&
+    !reply.error &&
+    typeof reply.token === 'string' &&
+    reply.token !== '' &&
+    isId(reply.id_user) &&
+    isId(reply.organization_id)
+  );
+}
+
+/** The `message` of a sign-in refused because its reply named no signed-in learner. */
+export const E_BAD_SIGN_IN_REPLY = 'E_BAD_SIGN_IN_REPLY';
+
+/** What a refused sign-in puts into the user record: its error and message, never its other fields. */
+function refusalOf(reply: unknown): { error: string; message: string } | undefined {
+  if (reply === undefined || reply === null) return undefined;
+  const fields = isRecord(reply) ? reply : {};
+  const error = typeof fields.error === 'string' && fields.error !== '' ? fields.error : undefined;
+  const message = typeof fields.message === 'string' ? fields.message : '';
+  // A refusal that names no error still has to reach the panel, which answers only to both.
+  return error ? { error, message } : { error: 'BAD_SIGN_IN_REPLY', message: E_BAD_SIGN_IN_REPLY };
+}
+
+/** How a sign-in with credentials ended, for the registration that runs one. */
+export type SignInOutcome = 'signed-in' | 'code' | 'refused' | 'unreachable';
+
+/** Says the learning server could not be reached; the form keeps what the learner typed. */
+function alertUnreachable(): void {
+  alerts().alert(translate('errorIncoming'), translate('cantConnect'), [{ text: 'Ok' }]);
+}
+
 /** The organisation's interface overrides inside its reply; a reply without settings fails. */
 function appSettingsOf(organisation: Reply): Record<string, unknown> {
   const settings = organisation.settings;
@@ -96,7 +137,8 @@ function* loadAppSettings(organizationId: unknown): Step<Record<string, unknown>
 
 /** The common end of every sign-in; fails, with nothing stored or put, when the organisation does not load. */
 export function* completeLogin(user: Reply): Step<void> {
-  ApiClient.setToken(String(user.token ?? ''));
+  if (!isSignedInUser(user)) throw new Error('The reply names no signed-in learner');
+  ApiClient.setToken(user.token);
   const appSettings = yield* loadAppSettings(user.organization_id);
   chooseLocale(user as Parameters<typeof chooseLocale>[0]);
   saveCurrentUser({ ...user, appSettings }).catch(reportError);
@@ -128,37 +170,52 @@ function* completeFreshLogin(user: Reply): Step<boolean> {
   }
 }
 
-export function* loginWithCredentials(action: Action): Step<void> {
+export function* loginWithCredentials(action: Action): Step<SignInOutcome> {
   const { email, password, startApp } = payloadOf(action);
   const reply = yield call(login, {
     email: String(email ?? ''),
     password: String(password ?? ''),
     organizationId: organisationUuid(),
   });
-  if (isRecord(reply) && !reply.error && !Object.hasOwn(reply, 'registeredByCode')) {
+  if (isSignedInUser(reply) && !Object.hasOwn(reply, 'registeredByCode')) {
     if (!(yield* completeFreshLogin(reply))) {
       yield put({
         type: USER_LOGIN_ERROR,
         payload: { error: 'ORGANISATION_NOT_LOADED', message: E_ORGANISATION_NOT_LOADED },
       });
-      return;
+      return 'refused';
     }
     if (startApp === true) yield put({ type: APP_LAUNCH });
-  } else if (isRecord(reply) && !reply.error && reply.registeredByCode === true) {
-    yield put({ type: USER_SEND_CODE_SUCCESS, payload: reply });
-  } else {
-    yield put({ type: USER_LOGIN_ERROR, payload: reply });
+    return 'signed-in';
   }
+  if (isRecord(reply) && !isErrorRecord(reply) && !reply.error && reply.registeredByCode === true) {
+    yield put({ type: USER_SEND_CODE_SUCCESS, payload: reply });
+    return 'code';
+  }
+  yield put({ type: USER_LOGIN_ERROR, payload: refusalOf(reply) });
+  return reply === undefined ? 'unreachable' : 'refused';
 }
 
 const firstCodeOf = (reply: unknown): Record<string, unknown> | undefined =>
   Array.isArray(reply) && isRecord(reply[0]) ? reply[0] : undefined;
 
+/** Ends a registration that could not reach the server: the form stays as the learner left it. */
+function* endUnreachableRegistration(): Step<void> {
+  yield put({ type: USER_LOGIN_ERROR });
+  alertUnreachable();
+}
+
 export function* registerAccount(action: Action): Step<void> {
   const form: Record<string, unknown> = { ...payloadOf(action) };
   try {
     if (form.code) {
-      const code = firstCodeOf(yield call(sendCodeAPI, String(form.code)));
+      const checked = yield call(sendCodeAPI, String(form.code));
+      // Unreachable is no verdict on the code: no bad-code mark, which would empty the form.
+      if (checked === undefined || isServerUnreachable(checked)) {
+        yield* endUnreachableRegistration();
+        return;
+      }
+      const code = firstCodeOf(checked);
       if (!code) {
         yield put({ type: USER_SEND_CODE_ERROR });
         return;
@@ -166,23 +223,23 @@ export function* registerAccount(action: Action): Step<void> {
       form.organization_id = code.organization_id;
     }
     form.language = currentLocale();
-    const reply = (yield call(
-      form.user_id ? activateAccountAPI : createAccountAPI,
-      form,
-    )) as unknown;
-    if (!reply || reply instanceof Error) {
-      // No reply: the slice ends the registration, so its form can be sent again.
-      yield put({ type: USER_LOGIN_ERROR });
+    const activating = Boolean(form.user_id);
+    const reply = (yield call(activating ? activateAccountAPI : createAccountAPI, form)) as unknown;
+    // A failed activation may have reached the server with only its reply lost: the sign-in
+    // below tells. A new account with no reply is not tried.
+    if (!reply || (reply instanceof Error && !activating)) {
+      yield* endUnreachableRegistration();
       return;
     }
     if (isRecord(reply) && reply.statusCode === 409) {
       yield put({ type: USER_REGISTER_ERROR, payload: { error: 'EMAIL_ALREADY_EXIST' } });
       return;
     }
-    yield call(loginWithCredentials, {
+    const outcome = (yield call(loginWithCredentials, {
       type: USER_LOGIN,
       payload: { email: form.email, password: form.password, startApp: true },
-    });
+    })) as SignInOutcome;
+    if (outcome === 'unreachable') alertUnreachable();
   } catch {
     yield put({ type: USER_LOGIN_ERROR });
   }
