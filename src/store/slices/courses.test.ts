@@ -33,6 +33,11 @@ describe('courses slice', () => {
     ['a list is stored', ['en', 'fr'], ['en', 'fr']],
     ['an error reply is not a list of languages', { statusCode: 404, error: 'Not Found' }, ['de']],
     ['nothing is not a list either', undefined, ['de']],
+    ['an empty list is stored', [], []],
+    ['a list with a null entry is refused whole', ['en', null], ['de']],
+    ['a list with an empty code is refused whole', ['en', ''], ['de']],
+    ['a list of records is refused', [{ code: 'en' }], ['de']],
+    ['a text is refused', 'en,fr', ['de']],
   ])('available languages: %s', (_name, payload, expected) => {
     const from = { ...initialState, availableLanguages: ['de'] };
     expect(

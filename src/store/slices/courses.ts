@@ -35,6 +35,9 @@ const freshState = (): CoursesState => ({
 
 export const initialState: CoursesState = freshState();
 
+const isLanguageList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((code) => typeof code === 'string' && code !== '');
+
 export default function courses(state: CoursesState = initialState, action: Action): CoursesState {
   const { payload } = action;
   switch (action.type) {
@@ -57,8 +60,9 @@ export default function courses(state: CoursesState = initialState, action: Acti
     case APP_FROM_BACKGROUND:
       return { ...state, gui: { ...state.gui, appFromBackground: true } };
     case COURSES_GET_AVAILABLE_LANGUAGES_SUCCESS:
-      // An error reply is not a list of languages: keep the one we have.
-      return Array.isArray(payload) ? { ...state, availableLanguages: payload } : state;
+      // An error reply, or a list holding anything but language codes, is no list of
+      // languages: keep the one we have.
+      return isLanguageList(payload) ? { ...state, availableLanguages: payload } : state;
     case USER_LOGOUT_SUCCESS:
       return freshState();
     default:

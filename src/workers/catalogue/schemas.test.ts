@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CatalogueShapeError } from './replyShape';
 import { categorySchema, normalizeCatalogue, normalizeList } from './schemas';
 
 const lesson = (id: string, fields: object = {}) => ({
@@ -76,12 +77,107 @@ describe('normalizeCatalogue', () => {
   });
 
   it.each([
-    ['the journeys key is missing', { caterogies: [] }],
-    ['the categories key is missing', { journeys: [] }],
-    ['a list is a text', { caterogies: 'nope', journeys: [] }],
-    ['the reply is empty', null],
-  ])('refuses a reply when %s', (_name, body) => {
-    expect(() => normalizeCatalogue(body)).toThrow();
+    ['the journeys key is missing', { caterogies: [] }, /journeys should be a list, not nothing/],
+    ['the categories key is missing', { journeys: [] }, /caterogies should be a list, not nothing/],
+    [
+      'a list is a text',
+      { caterogies: 'nope', journeys: [] },
+      /caterogies should be a list, not a text/,
+    ],
+    ['the reply is empty', null, /not a record/],
+  ])('refuses a reply when %s', (_name, body, why) => {
+    expect(() => normalizeCatalogue(body)).toThrow(why);
+  });
+
+  const journey = (fields: object) => ({
+    caterogies: [],
+    journeys: [{ id_journey: 1, ...fields }],
+  });
+  const course = (fields: object) => journey({ courses: [{ id_course: 2, ...fields }] });
+
+  it.each([
+    [
+      'a null journey',
+      { caterogies: [], journeys: [null] },
+      'journeys[0] should be a record or an id, not null',
+    ],
+    [
+      'a journey without its id',
+      { caterogies: [], journeys: [{ name: 'x' }] },
+      'journeys[0] has no valid id_journey',
+    ],
+    [
+      'a journey id that is empty',
+      { caterogies: [], journeys: [{ id_journey: '' }] },
+      'journeys[0] has no valid id_journey',
+    ],
+    [
+      'a journey id that is a record',
+      { caterogies: [], journeys: [{ id_journey: {} }] },
+      'journeys[0] has no valid id_journey',
+    ],
+    [
+      'a text where the courses stand',
+      journey({ courses: 'abc' }),
+      'journeys[0].courses should be a list, not a text',
+    ],
+    [
+      'null where the courses stand',
+      journey({ courses: null }),
+      'journeys[0].courses should be a list, not null',
+    ],
+    [
+      'a null course',
+      journey({ courses: [null] }),
+      'journeys[0].courses[0] should be a record or an id, not null',
+    ],
+    [
+      'a course id that is not a number',
+      journey({ courses: [Number.NaN] }),
+      'journeys[0].courses[0] should be a record or an id, not a number',
+    ],
+    [
+      'a course whose lessons are a record',
+      course({ lessons: { a: 1 } }),
+      'journeys[0].courses[0].lessons should be a list, not a record',
+    ],
+    [
+      'a lesson without its id',
+      course({ lessons: [{ title: 'L' }] }),
+      'journeys[0].courses[0].lessons[0] has no valid id_lesson',
+    ],
+    [
+      'a card that is a list',
+      course({ lessons: [{ id_lesson: 3, cards: [[]] }] }),
+      'journeys[0].courses[0].lessons[0].cards[0] should be a record or an id, not a list',
+    ],
+    [
+      'a widget that is true',
+      journey({ widgets: [true] }),
+      'journeys[0].widgets[0] should be a record or an id, not a boolean',
+    ],
+    [
+      'a course keyed "__proto__"',
+      course({ id_course: '__proto__' }),
+      'journeys[0].courses[0] has no valid id_course',
+    ],
+    [
+      'a category course without its id',
+      { caterogies: [{ id_category: 1, courses: [{}] }], journeys: [] },
+      'caterogies[0].courses[0] has no valid id_course',
+    ],
+  ])('refuses the whole reply for %s, saying where', (_name, body, where) => {
+    expect(() => normalizeCatalogue(body)).toThrow(CatalogueShapeError);
+    expect(() => normalizeCatalogue(body)).toThrow(where);
+  });
+
+  it('takes ids in place of nested records and leaves absent lists alone', () => {
+    const maps = normalizeCatalogue({
+      caterogies: [{ id_category: 'c', courses: [7, 'x'] }],
+      journeys: [{ id_journey: 1, courses: [{ id_course: 7 }] }],
+    });
+    expect(maps.categories.c.courses).toEqual([7, 'x']);
+    expect(maps.courses['7']).toEqual({ id_course: 7 });
   });
 });
 

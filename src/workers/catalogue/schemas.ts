@@ -1,5 +1,6 @@
 // Flattens the nested catalogue reply into records keyed by id, every nested list replaced by ids.
 import { normalize, schema } from 'normalizr';
+import { categoryKind, checkCatalogueList, journeyKind } from './replyShape';
 import type { Card, Category, Course, Lesson, Parcours, RecordMap } from './types';
 
 type Fields = Record<string, unknown>;
@@ -75,6 +76,8 @@ export function normalizeCatalogue(reply: unknown): CatalogueMaps {
   if (reply === null || typeof reply !== 'object')
     throw new TypeError('The catalogue reply is not a record');
   const { caterogies, journeys } = reply as { caterogies?: unknown; journeys?: unknown };
+  checkCatalogueList(caterogies, categoryKind, 'caterogies');
+  checkCatalogueList(journeys, journeyKind, 'journeys');
   const fromCategories = normalizeList(caterogies, categorySchema);
   const fromJourneys = normalizeList(journeys, parcoursSchema);
   return {
