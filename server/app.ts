@@ -9,6 +9,7 @@ import { handleError } from './errors';
 import { createFixtures, type Fixtures } from './fixtures';
 import { routes } from './routes';
 import { staticFiles } from './staticFiles';
+import { storyPictures } from './storyPictures';
 import { testControls } from './testControls';
 
 export interface ServerOptions {
@@ -65,6 +66,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   installCors(app, options.corsOrigins ?? DEV_ORIGINS);
   await app.register(api, { prefix: API_PREFIX, routes });
   if (options.testMode) await app.register(testControls);
+  await app.register(storyPictures);
   await app.register(staticFiles, { distDir: options.distDir ?? path.resolve('dist') });
   return app;
 }

@@ -127,6 +127,8 @@ const pushTokenBody = {
   properties: {
     push_token: text(4096),
     send_notif: { type: 'boolean' },
+    send_email: { type: 'boolean' },
+    device: { enum: ['android', 'ios'] },
     is_fcm: { type: 'boolean' },
   },
 } as const;

@@ -11,6 +11,18 @@ import account from './account';
 import activities from './activities';
 import badges from './badges';
 import catalogue from './catalogue';
+import notifications from './notifications';
+import profile from './profile';
 import users from './users';
+import widgets from './widgets';
 
-export const routes: FastifyPluginAsync[] = [users, account, badges, catalogue, activities];
+export const routes: FastifyPluginAsync[] = [
+  users,
+  account,
+  badges,
+  catalogue,
+  activities,
+  notifications,
+  profile,
+  widgets,
+];

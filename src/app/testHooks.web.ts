@@ -1,5 +1,7 @@
 // Hooks the browser runs drive the app through; only the test build installs them.
 import { dynamicLinks } from '../platform/dynamicLinks';
+import { push, type PushMessage } from '../platform/push';
+import type { WebPush } from '../platform/push/push.web';
 import { secureStore } from '../platform/secureStore';
 import type { AppStore } from '../store/configureStore';
 
@@ -11,6 +13,12 @@ export interface VeloranTestHooks {
   dispatch(action: { type: string; payload?: unknown }): void;
   state(): unknown;
   deliverLink(url: string): void;
+  /** The push service's part: messages, tokens and the message the app is opened with. */
+  push: {
+    deliver(message: PushMessage): void;
+    issueToken(token: string): void;
+    openedWith(message: PushMessage | null): void;
+  };
 }
 
 declare global {
@@ -29,5 +37,10 @@ export function installTestHooks(store: AppStore): void {
     state: () => store.getState(),
     deliverLink: (url) =>
       (dynamicLinks() as unknown as { deliver(url: string): void }).deliver(url),
+    push: {
+      deliver: (message) => (push() as WebPush).deliver(message),
+      issueToken: (token) => (push() as WebPush).issueToken(token),
+      openedWith: (message) => (push() as WebPush).openedWith(message),
+    },
   };
 }

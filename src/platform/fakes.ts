@@ -8,6 +8,7 @@ import { FakeCrashReporter } from './crashReporter/crashReporter.fake';
 import { FakeDeviceInfo } from './deviceInfo/deviceInfo.fake';
 import { FakeDynamicLinks } from './dynamicLinks/dynamicLinks.fake';
 import { FakeNavigation } from './navigation/navigation.fake';
+import { FakePushMessaging } from './push/push.fake';
 import { installPlatform, type Platform } from './registry';
 import { FakeSecureStore } from './secureStore/secureStore.fake';
 import { FakeSplash } from './splash/splash.fake';
@@ -30,6 +31,7 @@ export interface FakePlatform extends Platform {
   toasts: FakeToasts;
   navigation: FakeNavigation;
   dynamicLinks: FakeDynamicLinks;
+  push: FakePushMessaging;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -48,6 +50,7 @@ export function createFakePlatform(): FakePlatform {
     toasts: new FakeToasts(),
     navigation: new FakeNavigation(),
     dynamicLinks: new FakeDynamicLinks(),
+    push: new FakePushMessaging(),
   };
 }
 

@@ -9,6 +9,7 @@ import type { CrashReporterService } from './crashReporter';
 import type { DeviceInfo } from './deviceInfo';
 import type { DynamicLinks } from './dynamicLinks';
 import type { Navigation } from './navigation';
+import type { PushMessaging } from './push';
 import type { SecureKeyStore } from './secureStore';
 import type { Splash } from './splash';
 import type { KeyValueEngine, PlainStore } from './storage';
@@ -30,6 +31,7 @@ export interface Platform {
   toasts: Toasts;
   navigation: Navigation;
   dynamicLinks: DynamicLinks;
+  push: PushMessaging;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };

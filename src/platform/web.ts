@@ -7,6 +7,7 @@ import { createWebCrashReporter } from './crashReporter/crashReporter.web';
 import { createWebDeviceInfo } from './deviceInfo/deviceInfo.web';
 import { createWebDynamicLinks } from './dynamicLinks/dynamicLinks.web';
 import { createWebNavigation } from './navigation/navigation.web';
+import { createWebPush } from './push/push.web';
 import { setDefaultPlatform } from './registry';
 import { createWebSecureStore } from './secureStore/secureStore.web';
 import { createWebSplash } from './splash/splash.web';
@@ -30,5 +31,6 @@ export function installWebPlatform(): void {
     toasts: createWebToasts,
     navigation: createWebNavigation,
     dynamicLinks: createWebDynamicLinks,
+    push: createWebPush,
   });
 }

@@ -3,15 +3,11 @@
 function* idle(): Generator<never, void, unknown> {}
 
 export const playSessionWorker = idle;
-export const widgetsWorker = idle;
 export const courseContentWorker = idle;
 export const duelsWorker = idle;
 export const pictureAddressWorker = idle;
 export const forumWorker = idle;
 export const groupMembersWorker = idle;
-export const badgesWorker = idle;
-export const notificationsWorker = idle;
-export const profileSettingsWorker = idle;
 export const resultsWorker = idle;
 export const activityWorker = idle;
 export const pictureByIdWorker = idle;

@@ -1,18 +1,18 @@
 import { fork } from 'redux-saga/effects';
+import { badgesWorker } from './badges/badgesWorker';
+import { notificationsWorker } from './notifications/notificationsWorker';
 import {
   activityWorker,
-  badgesWorker,
   courseContentWorker,
   courseDownloadWorker,
   duelsWorker,
   forumWorker,
   groupMembersWorker,
-  notificationsWorker,
   pictureAddressWorker,
   pictureByIdWorker,
-  profileSettingsWorker,
   resultsWorker,
 } from './pending';
+import { profileSettingsWorker } from './profile/profileSettingsWorker';
 import { guarded } from './utils/guarded';
 
 type Root = () => Generator<unknown, unknown, unknown>;
@@ -24,7 +24,7 @@ export const postLoginRoots: Root[] = [
   forumWorker,
   groupMembersWorker,
   badgesWorker,
-  notificationsWorker,
+  () => notificationsWorker(),
   profileSettingsWorker,
   resultsWorker,
   activityWorker,

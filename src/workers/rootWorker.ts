@@ -3,12 +3,13 @@ import { USER_LOGIN_SUCCESS } from './actionTypes';
 import { connectivityWorker } from './app/connectivityWorker';
 import { lifecycleWorker } from './app/lifecycleWorker';
 import { catalogueWorker, courseLanguagesWorker, progressionWorker } from './catalogue';
-import { playSessionWorker, widgetsWorker } from './pending';
+import { playSessionWorker } from './pending';
 import { postLoginWorkers } from './postLoginWorkers';
 import { orgaSettingsWorker } from './user/orgaSettingsWorker';
 import { userWorker } from './user/userWorker';
 import { guarded } from './utils/guarded';
 import { takeOnce } from './utils/takeOnce';
+import { widgetsWorker } from './widgets/widgetsWorker';
 
 type Root = () => Generator<unknown, unknown, unknown>;
 

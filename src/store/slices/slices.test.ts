@@ -104,6 +104,7 @@ describe('app, screen and button slices', () => {
 });
 
 describe('sign-out', () => {
+  // Widgets reset too: the next learner on the device must not see the last one's stories.
   it('resets exactly the slices that reset at sign-out', () => {
     const reducer = createRootReducer();
     const initial = reducer(undefined, { type: '@@init' });
@@ -116,7 +117,7 @@ describe('sign-out', () => {
     >;
     const kept = Object.keys(after).filter((key) => after[key]!.marker === key);
     expect(kept.sort()).toEqual(
-      ['offline', 'duels', 'screen', 'app', 'button', 'images', 'viewpager', 'widgets'].sort(),
+      ['offline', 'duels', 'screen', 'app', 'button', 'images', 'viewpager'].sort(),
     );
   });
 });

@@ -1,5 +1,5 @@
 import { call, delay } from 'redux-saga/effects';
-import { getBadges } from '../../api/badges';
+import { getAllBadgesAPI } from '../../api/badges';
 import { REHYDRATION_COMPLETE } from '../actionTypes';
 import { apiCall } from '../utils/apiCall';
 import { takeOnce } from '../utils/takeOnce';
@@ -11,7 +11,7 @@ export const PROBE_PAUSE_MS = 10000;
 export function* checkNetwork(): Generator<unknown, never, unknown> {
   for (;;) {
     try {
-      yield call(apiCall, PROBE_LIMIT_MS, getBadges);
+      yield call(apiCall, PROBE_LIMIT_MS, getAllBadgesAPI);
     } catch {
       // A quick failure (no network at all, 401 before sign-in) says nothing about reachability.
     }

@@ -28,25 +28,30 @@ export async function startStandInServer(): Promise<StandIn> {
   const requests: SentRequest[] = [];
   const unreachable = new Set<string>();
   const replyLost = new Set<string>();
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
     const address = new URL(url, 'http://app.test');
+    // Addresses outside the API (pictures the server hands out) reach the server as they are.
+    const outsideApi = !address.pathname.startsWith('/api/');
     const path = address.pathname.replace(/^\/api/, '');
     const headers = { ...(init.headers as Record<string, string>) };
     requests.push({
-      method: String(init.method),
+      method: String(init.method ?? 'GET'),
       path,
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
       authorization: headers.Authorization ?? '',
     });
     if (unreachable.has(path)) throw new TypeError('fetch failed');
     const reply = await app.inject({
-      method: init.method as 'GET',
-      url: `/api${path}${address.search}`,
+      method: (init.method ?? 'GET') as 'GET',
+      url: `${outsideApi ? '' : '/api'}${path}${address.search}`,
       headers,
       ...(typeof init.body === 'string' ? { payload: init.body } : {}),
     });
     if (replyLost.has(path)) throw new TypeError('network connection was lost');
-    return new Response(reply.body === '' ? null : reply.body, { status: reply.statusCode });
+    // The raw bytes, so a picture arrives as it was sent.
+    return new Response(reply.rawPayload.length === 0 ? null : new Uint8Array(reply.rawPayload), {
+      status: reply.statusCode,
+    });
   });
   return {
     app,
