@@ -28,3 +28,18 @@ export async function signIn(
     throw new Error(`sign-in failed: ${reply.statusCode} ${reply.body}`);
   return (reply.json() as { token: string }).token;
 }
+
+/** One API request as the app sends it, with the body as JSON text. */
+export function apiRequest(
+  app: FastifyInstance,
+  method: 'GET' | 'POST' | 'PATCH' | 'PUT',
+  url: string,
+  { body, token = '' }: { body?: unknown; token?: string } = {},
+) {
+  return app.inject({
+    method,
+    url: `/api${url}`,
+    headers: apiHeaders(token),
+    ...(body === undefined ? {} : { payload: JSON.stringify(body) }),
+  });
+}

@@ -76,9 +76,9 @@ type Responder = (
  */
 export function installFakeFetch(responder: Responder = () => jsonReply({})) {
   const requests: RecordedRequest[] = [];
-  const fetchFake = vi.fn(async (url: string, init: RequestInit) => {
+  const fetchFake = vi.fn(async (url: string, init: RequestInit = {}) => {
     const request: RecordedRequest = {
-      method: String(init.method),
+      method: String(init.method ?? 'GET'),
       url,
       headers: { ...(init.headers as Record<string, string>) },
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
