@@ -5,6 +5,7 @@ import { HttpError } from '../errors';
 import { buildCatalogue, type CardFixture } from '../fixtures/catalogue';
 import { type NotificationFixture, notificationsByLearner } from '../fixtures/notifications';
 import { type ServerState } from '../state';
+import { emptyBody, idParams } from './params';
 
 /** Each learner's list as the server holds it now; reads change it. */
 export const notificationsOf = (state: ServerState, learnerId: number): NotificationFixture[] => {
@@ -23,14 +24,6 @@ const listQuery = {
   additionalProperties: false,
   properties: { getAll: { enum: ['true', 'false'] } },
 } as const;
-
-const idParams = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'string', minLength: 1, maxLength: 40 } },
-} as const;
-
-const emptyBody = { type: 'object', additionalProperties: false, maxProperties: 0 } as const;
 
 const cardsQuery = {
   type: 'object',

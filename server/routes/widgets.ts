@@ -9,6 +9,7 @@ import {
   widgets as widgetFixtures,
 } from '../fixtures/widgets';
 import { type ServerState } from '../state';
+import { idParams } from './params';
 
 export interface WidgetResultRecord {
   id_user: number;
@@ -69,12 +70,6 @@ const listQuery = {
   required: ['f'],
   // The app sends a filter as JSON text; it asks for every widget ("{}").
   properties: { f: { type: 'string', maxLength: 2000 } },
-} as const;
-
-const idParams = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'string', minLength: 1, maxLength: 40 } },
 } as const;
 
 const resultBody = {

@@ -10,6 +10,7 @@ import {
 } from '../../workers/actionTypes';
 import type { Notification } from '../../workers/notifications/types';
 import { isRecord } from '../../utils/isRecord';
+import { isServerId } from '../../utils/isServerId';
 import type { Action } from '../Action';
 
 export interface NotificationsState {
@@ -19,16 +20,13 @@ export interface NotificationsState {
 
 export const initialState: NotificationsState = { unreadNotifs: 0, allNotifications: {} };
 
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && !isNaN(value));
-
 const unreadCount = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
 
 function markRead(state: NotificationsState, id: unknown): NotificationsState {
   // The count never goes below 0; an id the list does not hold gains no entry.
   const unreadNotifs = Math.max(0, state.unreadNotifs - 1);
-  if (!isId(id) || !Object.hasOwn(state.allNotifications, String(id)))
+  if (!isServerId(id) || !Object.hasOwn(state.allNotifications, String(id)))
     return { ...state, unreadNotifs };
   const key = String(id);
   return {
@@ -41,7 +39,7 @@ function markRead(state: NotificationsState, id: unknown): NotificationsState {
 }
 
 function addOne(state: NotificationsState, entry: unknown): NotificationsState {
-  if (!isRecord(entry) || !isId(entry.id_notification)) return state;
+  if (!isRecord(entry) || !isServerId(entry.id_notification)) return state;
   const notification = entry as Notification;
   // The new entry goes first; an id already held keeps its old entry, in the first place.
   return {

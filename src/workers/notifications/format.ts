@@ -1,6 +1,7 @@
 // How push messages become notification entries, and which texts they show.
 import { nowIso } from '../clock';
 import { isRecord } from '../../utils/isRecord';
+import { isServerId } from '../../utils/isServerId';
 import type { PushMessage } from '../../platform/push';
 import type { FormattedPush, Notification, NotificationData, NotificationId } from './types';
 
@@ -12,8 +13,7 @@ export interface ShownText {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-export const isNotificationId = (value: unknown): value is NotificationId =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && !isNaN(value));
+export const isNotificationId = (value: unknown): value is NotificationId => isServerId(value);
 
 /**
  * A received push as the worker reads it: its texts, and the notification data parsed from

@@ -8,6 +8,7 @@ import type { Action } from '../../store/Action';
 import type { RootState } from '../../store/rootReducer';
 import { pollResultsOf, storiesOf } from '../../store/slices/widgets';
 import { isRecord } from '../../utils/isRecord';
+import { isServerId } from '../../utils/isServerId';
 import {
   GET_CATEGORIES,
   WIDGET_RESULTS,
@@ -36,8 +37,7 @@ type Saga<R = void> = Generator<unknown, R, unknown>;
 /** How long one story picture may take; the load goes on without it after that. */
 export const STORY_PICTURE_LIMIT_MS = 20_000;
 
-const isWidgetId = (value: unknown): value is WidgetId =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && !isNaN(value));
+const isWidgetId = (value: unknown): value is WidgetId => isServerId(value);
 
 /** The text after the last "." of the stored name: the picture's format. */
 const formatOf = (storedName: unknown): string => {
