@@ -2,15 +2,18 @@
 // on that address's origin and under its path.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkServerUrl } from '../platform/buildSettings';
-import { getBadges } from './badges';
+import { getAllBadgesAPI } from './badges';
 import { getAvailableLanguagesAPI, getCategories } from './catalogue';
+import * as notifications from './notifications';
+import * as profile from './profile';
 import * as user from './user';
+import * as widgets from './widgets';
 
 const PAGE = 'https://app.veloran.test';
 
 // One call per request function of the API modules; the check below keeps the list complete.
 const requests: Record<string, () => Promise<unknown>> = {
-  'badges/getBadges': () => getBadges(),
+  'badges/getAllBadgesAPI': () => getAllBadgesAPI(),
   'catalogue/getCategories': () => getCategories({ language: 'fr', today: '2030-01-01 10:00:00' }),
   'catalogue/getAvailableLanguagesAPI': () => getAvailableLanguagesAPI('JOIN-ZORVIK'),
   'user/login': () => user.login({ email: 'a@b.example', password: 'p', organizationId: 'o' }),
@@ -24,11 +27,27 @@ const requests: Record<string, () => Promise<unknown>> = {
   'user/createAccountAPI': () => user.createAccountAPI({ code: 'JOIN-ZORVIK' }),
   'user/getOrgaSettingsApi': () => user.getOrgaSettingsApi(1),
   'user/sendNotificationToken': () => user.sendNotificationToken({ push_token: 'p' }, 7),
+  'notifications/getNotifications': () => notifications.getNotifications({ getAll: true }),
+  'notifications/sendResponse': () => notifications.sendResponse(9001, {}),
+  'notifications/readAllNotifs': () => notifications.readAllNotifs(),
+  'notifications/getCardsByIdAPI': () =>
+    notifications.getCardsByIdAPI({ cardsId: [1, 2], language: 'fr' }),
+  'profile/getXp': () => profile.getXp(),
+  'profile/setNotificationStatusAPI': () =>
+    profile.setNotificationStatusAPI({ idUser: 7, status: false }),
+  'widgets/getWidgets': () => widgets.getWidgets(),
+  'widgets/sendWidgetResult': () => widgets.sendWidgetResult({ widgetId: '902', data: {} }),
+  'widgets/getWidgetResults': () => widgets.getWidgetResults('902'),
 };
 
 // Modules of the client itself, not of the server's routes.
 const CLIENT_MODULES = new Set(['ApiClient', 'ApiClientImpl', 'environment', 'errors', 'paths']);
-const NOT_REQUESTS = new Set(['user/isErrorRecord']);
+// Story pictures come from the addresses the server hands out, on a picture host of their own.
+const NOT_REQUESTS = new Set([
+  'user/isErrorRecord',
+  'pictures/getBase64',
+  'pictures/generateBase64',
+]);
 
 function requestFunctionsOfTheApiModules(): string[] {
   const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], {
