@@ -22,6 +22,7 @@ import {
   NOTIFICATIONS_GET_SUCCESS,
   SEND_OFFLINE_DATA,
   SET_NOTIFICATIONS_STATUS,
+  USER_LOGIN_SUCCESS,
 } from '../actionTypes';
 import { seen, signIn, signOut, startSignedIn, TRAINER } from '../profile/testing';
 import { startStandInServer, type StandIn } from '../user/testing';
@@ -539,6 +540,21 @@ describe('push set-up and the next learner on the device', () => {
     await until(() => seen(app, NOTIFICATION_ADD_ONE).length === 1);
     expect(Object.keys(state(app).allNotifications)).toEqual(['82']);
     expect(server.sent('/users/101', 'PUT')).toHaveLength(1);
+  });
+
+  it('ends the set-up when another learner signs in without a sign-out', async () => {
+    const { app } = await startSignedIn();
+    await fetchList(app);
+    await until(() => push().listenerCount().tokens === 1);
+    // The same learner signing in again keeps it.
+    app.store.dispatch({ type: USER_LOGIN_SUCCESS, payload: { ...app.store.getState().user } });
+    expect(push().listenerCount().tokens).toBe(1);
+    // A password-reset link of another learner signs them in over this session.
+    app.store.dispatch({
+      type: USER_LOGIN_SUCCESS,
+      payload: { id_user: 103, token: 'reset-token', settings: {} },
+    });
+    expect(push().listenerCount().tokens).toBe(0);
   });
 
   it('uploads a late token for the learner signed in, never for one who left', async () => {

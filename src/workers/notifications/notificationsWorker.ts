@@ -31,6 +31,7 @@ import {
   NOTIFICATION_SEND_RESPONSE,
   NOTIFICATIONS_GET_SUCCESS,
   SET_NOTIFICATIONS_STATUS,
+  USER_LOGIN_SUCCESS,
   USER_LOGOUT_SUCCESS,
 } from '../actionTypes';
 import { getIsConnected, getUserToken } from '../app/selectors';
@@ -216,9 +217,17 @@ export function* setUpPush(context: NotificationsContext): Saga {
 function* pushSessions(context: NotificationsContext): Saga {
   for (;;) {
     yield take(NOTIFICATION_GET_ALL);
-    if (!((yield select(getUserToken)) as string)) continue;
+    const { token, id_user: learner } = (yield select(getUser)) as UserState;
+    if (!token) continue;
     const session = (yield fork(setUpPush, context)) as Task;
-    yield take(USER_LOGOUT_SUCCESS);
+    // A sign-out ends the session, and so does a sign-in of someone else without one (a
+    // password-reset link opened by another learner).
+    yield take(
+      (action: Action) =>
+        action.type === USER_LOGOUT_SUCCESS ||
+        (action.type === USER_LOGIN_SUCCESS &&
+          String(payloadOf(action).id_user) !== String(learner)),
+    );
     // Ends the token and push listeners with the learner they were set up for.
     yield cancel(session);
   }
