@@ -25,6 +25,8 @@ export default mergeConfig(
             name: 'app',
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}'],
+            // Tests that build bundles with Vite run in Node, beside the server's.
+            exclude: ['src/**/*.build.test.ts'],
             setupFiles: ['src/test/setup.ts'],
             server: { deps: { inline: inlineDeps } },
             deps: { optimizer: { client: { include: ['react-native-web'] } } },
@@ -35,7 +37,7 @@ export default mergeConfig(
           test: {
             name: 'node',
             environment: 'node',
-            include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+            include: ['server/**/*.test.ts', 'scripts/**/*.test.ts', 'src/**/*.build.test.ts'],
           },
         },
       ],

@@ -1,17 +1,2 @@
-// Unexpected worker failures go to the process's crash-reporter client, which the start-up
-// sequence creates and hands over here.
-import type { CrashReporterClient } from '../platform/crashReporter';
-
-let client: CrashReporterClient | null = null;
-
-export function setCrashReporterClient(next: CrashReporterClient | null): void {
-  client = next;
-}
-
-export function reportError(error: unknown): void {
-  if (client) {
-    client.notify(error);
-    return;
-  }
-  console.warn('Worker failed:', error instanceof Error ? error.message : String(error));
-}
+// Unexpected worker failures go where every other unexpected failure of the app goes.
+export { reportError, setCrashReporterClient } from '../platform/crashReporter/reportError';

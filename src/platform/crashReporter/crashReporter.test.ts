@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeCrashReporter } from './crashReporter.fake';
-import { type CrashReport, createWebCrashReporter, scrub } from './crashReporter.web';
+import { type CrashReport, createWebCrashReporter } from './crashReporter.web';
+import { scrub } from './scrub';
 
 // A stand-in page per test: errors dispatched on the real window would also reach the test runner.
 function reporter() {
@@ -34,9 +35,11 @@ describe('browser crash reporter', () => {
     expect(report).toMatchObject({
       handled: true,
       error: { name: 'Error', message: 'could not load' },
-      user: { id: '42', name: 'Ada', email: 'ada@example.org' },
+      // The console is no crash service: the address stays out of what it prints.
+      user: { id: '42', name: 'Ada', email: '[redacted]' },
       metadata: { screen: 'HomeScreen' },
     });
+    expect(JSON.stringify(log.mock.calls)).not.toContain('ada@example.org');
     expect(JSON.stringify(log.mock.calls)).not.toContain('crash-key-123');
   });
 

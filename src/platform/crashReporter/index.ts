@@ -21,3 +21,5 @@ export interface CrashReporterService {
 }
 
 export const crashReporter = (): CrashReporterService => layer('crashReporter');
+
+export { reportError, setCrashReporterClient } from './reportError';
