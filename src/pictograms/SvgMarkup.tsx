@@ -16,7 +16,7 @@ import {
   Svg,
 } from 'react-native-svg';
 import { deepEqual } from './deepEqual';
-import { createSVG, type DrawingElement, type DrawingKind } from './svgTree';
+import { createSVG, drawingProps, type DrawingElement, type DrawingKind } from './svgTree';
 
 export interface SvgMarkupProps {
   /** The SVG document as text. */
@@ -68,40 +68,9 @@ const kitElements: Record<Exclude<DrawingKind, 'linearGradient' | 'radialGradien
   stop: Stop,
 };
 
-// Presentation attributes written in the document's dashed form; the drawing kit takes them in
-// camel case on every platform.
-const dashedNames = new Set([
-  'fill-opacity',
-  'fill-rule',
-  'clip-rule',
-  'stroke-opacity',
-  'stroke-dasharray',
-  'stroke-dashoffset',
-  'stroke-miterlimit',
-  'stop-color',
-  'stop-opacity',
-]);
-
-const inertNames = new Set(['class', 'enable-background']);
-
-function kitProps(attributes: Readonly<Record<string, string>>): Record<string, string> {
-  const props: Record<string, string> = {};
-  for (const [name, value] of Object.entries(attributes)) {
-    // Namespace declarations, xml:space, enable-background and class change nothing in a drawing.
-    if (name.includes(':') || name.startsWith('xmlns') || inertNames.has(name)) {
-      continue;
-    }
-    const kitName = dashedNames.has(name)
-      ? name.replace(/-([a-z])/g, (_m, letter: string) => letter.toUpperCase())
-      : name;
-    props[kitName] = value;
-  }
-  return props;
-}
-
 function drawElement(element: DrawingElement): ReactNode {
   const children = element.children.map(drawElement);
-  const props = kitProps(element.attributes);
+  const props = drawingProps(element);
   if (element.kind === 'linearGradient' || element.kind === 'radialGradient') {
     const gradient = element.kind === 'linearGradient' ? LinearGradient : RadialGradient;
     return createElement(

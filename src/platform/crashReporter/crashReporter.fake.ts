@@ -1,5 +1,6 @@
 // Records what the app hands the crash reporter: the keys asked for, users attached, errors sent.
 import type { CrashReporterClient, CrashReporterService, CrashReporterUser } from './index';
+import { setCrashReporterClient } from './reportError';
 
 export interface RecordedReport {
   error: unknown;
@@ -58,6 +59,13 @@ export class FakeCrashReporter implements CrashReporterService {
     return this.reports.filter((report) => report.handled);
   }
 
+  /** The messages of the handled reports' errors, oldest first. */
+  get notifiedMessages(): string[] {
+    return this.notified.map((report) =>
+      report.error instanceof Error ? report.error.message : String(report.error),
+    );
+  }
+
   /** Every user attached through any client, oldest first. */
   get users(): Array<CrashReporterUser | null> {
     return this.clients.flatMap((client) => client.users);
@@ -67,4 +75,11 @@ export class FakeCrashReporter implements CrashReporterService {
   reportUnhandled(error: unknown): void {
     this.client?.reportUnhandled(error);
   }
+}
+
+/** Sends what the app reports to a fake client for one test; the test set-up detaches it after. */
+export function reportToFake(): FakeCrashReporter {
+  const reporter = new FakeCrashReporter();
+  setCrashReporterClient(reporter.createClient('test-key'));
+  return reporter;
 }

@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeCrashReporter } from './crashReporter.fake';
-import { reportError, setCrashReporterClient } from './reportError';
+import { describe, expect, it, vi } from 'vitest';
+import { reportToFake } from './crashReporter.fake';
+import { reportError } from './reportError';
 import { scrub, scrubText } from './scrub';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl';
-
-afterEach(() => {
-  setCrashReporterClient(null);
-});
 
 describe('scrubText', () => {
   it.each([
@@ -61,8 +57,7 @@ describe('reportError', () => {
 
   it('hands the error to the crash reporter when the build has one, and prints nothing', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const fake = new FakeCrashReporter();
-    setCrashReporterClient(fake.createClient('key'));
+    const fake = reportToFake();
     const error = failure();
     reportError(error, { sagaStack: 'at loadCatalogue' });
     expect(fake.notified).toEqual([

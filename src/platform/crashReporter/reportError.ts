@@ -17,7 +17,8 @@ export function reportError(error: unknown, metadata?: object): void {
     client.notify(error, metadata ? { ...metadata } : undefined);
     return;
   }
-  if (__DEV__) {
+  // Outside a bundler (scripts run by Node) nothing defines __DEV__: no console there either.
+  if (typeof __DEV__ !== 'undefined' && __DEV__) {
     console.warn('[unexpected failure]', scrub(error), ...(metadata ? [scrub(metadata)] : []));
   }
 }

@@ -1,8 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Linking } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { Linking, Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  type FakeCrashReporter,
+  reportToFake,
+} from '../../platform/crashReporter/crashReporter.fake';
 import { HtmlText } from './HtmlText';
-import { parseMarkup, safeHref } from './parseMarkup';
+import {
+  MarkupLimitError,
+  MAX_MARKUP_DEPTH,
+  MAX_MARKUP_LENGTH,
+  MAX_MARKUP_RUNS,
+  parseMarkup,
+  safeHref,
+} from './parseMarkup';
 
 const plain = (markup: string) =>
   parseMarkup(markup)
@@ -118,5 +129,63 @@ describe('HtmlText', () => {
   it('draws a number as its digits', () => {
     render(<HtmlText testID="n" html={42} />);
     expect(screen.getByTestId('n').textContent).toBe('42');
+  });
+});
+
+describe('markup past the limits', () => {
+  let reporter: FakeCrashReporter;
+  beforeEach(() => {
+    reporter = reportToFake();
+  });
+  const reported = () => reporter.notifiedMessages;
+  const MB = 1 << 20;
+
+  it('reads text nested up to the depth limit, and cuts what lies deeper with a report', () => {
+    const nested = (depth: number, text: string) => '<span>'.repeat(depth) + text;
+    expect(plain(nested(MAX_MARKUP_DEPTH, 'kept'))).toBe('kept');
+    expect(reported()).toEqual([]);
+    expect(plain(`before ${nested(MAX_MARKUP_DEPTH + 1, 'cut')}`)).toBe('before');
+    expect(reported()).toEqual([
+      `Markup cut: elements nested deeper than ${MAX_MARKUP_DEPTH} levels`,
+    ]);
+    expect(reporter.notified[0]!.error).toBeInstanceOf(MarkupLimitError);
+  });
+
+  it('reads up to the length limit and reports the rest as cut', () => {
+    const text = plain('a'.repeat(MAX_MARKUP_LENGTH + 10));
+    expect(text).toHaveLength(MAX_MARKUP_LENGTH);
+    expect(reported()).toEqual([
+      `Markup cut: ${MAX_MARKUP_LENGTH + 10} characters, read up to ${MAX_MARKUP_LENGTH}`,
+    ]);
+  });
+
+  it('draws up to the run limit and reports the rest as cut', () => {
+    const runs = parseMarkup('<b>a</b>b'.repeat(MAX_MARKUP_RUNS));
+    expect(runs).toHaveLength(MAX_MARKUP_RUNS);
+    expect(reported()).toEqual([`Markup cut: more than ${MAX_MARKUP_RUNS} styled runs`]);
+  });
+
+  it.each([
+    ['1 MB of opening tags', '<b>'.repeat(MB / 3)],
+    ['1 MB of nested spans around text', '<span>'.repeat(MB / 6) + 'deep'],
+    ['1 MB of styled runs', '<b>a</b><i>b</i>'.repeat(MB / 16)],
+    ['1 MB of list items', `<ol>${'<li>x</li>'.repeat(MB / 10)}</ol>`],
+    ['1 MB of line breaks', 'a<br>'.repeat(MB / 5)],
+    ['1 MB of blanks', ' '.repeat(MB)],
+  ])('draws %s cut to the limits, beside the rest of the screen', (_case, html) => {
+    render(
+      <>
+        <HtmlText testID="hostile" html={html} />
+        <Text>still here</Text>
+      </>,
+    );
+    expect(screen.getByText('still here')).toBeTruthy();
+    expect(screen.getByTestId('hostile').textContent!.length).toBeLessThanOrEqual(
+      MAX_MARKUP_LENGTH,
+    );
+    expect(html.length).toBeGreaterThan(MB - 16);
+    expect(reported()).toContain(
+      `Markup cut: ${html.length} characters, read up to ${MAX_MARKUP_LENGTH}`,
+    );
   });
 });

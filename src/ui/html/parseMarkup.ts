@@ -1,8 +1,26 @@
 // Turns a short markup text from the server into styled runs of plain text. Only known tags carry
 // style; unknown tags give up their text; scripts, styles and the like are dropped whole; every
 // attribute except a link's address is ignored. Nothing here ever reaches the page as HTML.
+// Markup longer or deeper than the limits below is cut there and reported, so no text the server
+// sends can freeze the page or overflow the stack.
 import { parseDocument } from 'htmlparser2';
 import type { ChildNode } from 'domhandler';
+import { reportError } from '../../platform/crashReporter';
+
+/** Characters of markup read; a short text of the server is far below it. */
+export const MAX_MARKUP_LENGTH = 65_536;
+/** Element levels followed; deeper elements are left out with their text. */
+export const MAX_MARKUP_DEPTH = 200;
+/** Runs of one style drawn, each a native text of its own; the text after the last is left out. */
+export const MAX_MARKUP_RUNS = 2_000;
+
+/** Markup that went past a limit; says by how much, never what it held. */
+export class MarkupLimitError extends Error {
+  constructor(what: string) {
+    super(`Markup cut: ${what}`);
+    this.name = 'MarkupLimitError';
+  }
+}
 
 export const INLINE_TAGS = [
   'b',
@@ -81,9 +99,18 @@ interface Context {
   href?: string;
   pre: boolean;
   list?: { ordered: boolean; count: number };
+  /** Element levels above these nodes. */
+  depth: number;
 }
 
-function walk(nodes: ChildNode[], ctx: Context, out: Token[]): void {
+interface Walk {
+  out: Token[];
+  /** Set once an element was left out for its depth. */
+  tooDeep: boolean;
+}
+
+function walk(nodes: ChildNode[], ctx: Context, state: Walk): void {
+  const { out } = state;
   for (const node of nodes) {
     if (node.type === 'text') {
       out.push({
@@ -96,11 +123,15 @@ function walk(nodes: ChildNode[], ctx: Context, out: Token[]): void {
     if (node.type !== 'tag') continue; // comments, directives, CDATA, scripts and styles
     const name = node.name.toLowerCase();
     if (droppedTags.has(name)) continue;
+    if (ctx.depth >= MAX_MARKUP_DEPTH) {
+      state.tooDeep = true;
+      continue;
+    }
     if (name === 'br') {
       out.push({ kind: 'br' });
       continue;
     }
-    const child: Context = { ...ctx };
+    const child: Context = { ...ctx, depth: ctx.depth + 1 };
     if (name === 'a') {
       const href = safeHref(node.attribs.href);
       if (href) {
@@ -119,37 +150,65 @@ function walk(nodes: ChildNode[], ctx: Context, out: Token[]): void {
       const marker = list?.ordered ? `${++list.count}. ` : '• ';
       out.push({ kind: 'text', run: { text: marker, tags: child.tags }, pre: true });
     }
-    walk(node.children, child, out);
+    walk(node.children, child, state);
     if (block) out.push({ kind: 'block' });
   }
 }
 
-function sameStyle(a: MarkupRun, b: MarkupRun): boolean {
+function sameStyle(a: Pick<MarkupRun, 'tags' | 'href'>, b: Pick<MarkupRun, 'tags' | 'href'>) {
   return (
     a.href === b.href && a.tags.length === b.tags.length && a.tags.every((t, i) => t === b.tags[i])
   );
 }
 
+/**
+ * A run being laid out. Its text grows in pieces, joined once at the end: reading the end of a
+ * text that grows by concatenation copies it each time, which long markup turns into seconds.
+ */
+interface OpenRun {
+  pieces: string[];
+  tags: MarkupTag[];
+  href?: string;
+}
+
+interface Layout {
+  runs: MarkupRun[];
+  /** Set when the markup held more styled runs than are drawn. */
+  tooManyRuns: boolean;
+}
+
 /** Collapses white space as a browser would and turns blocks and breaks into line breaks. */
-function layout(tokens: Token[]): MarkupRun[] {
-  const runs: MarkupRun[] = [];
+function layout(tokens: Token[]): Layout {
+  const runs: OpenRun[] = [];
   let pendingBreak = false;
-  const endsWith = (ch: string) => {
-    const last = runs[runs.length - 1];
-    return last !== undefined && last.text.endsWith(ch);
-  };
+  let tooManyRuns = false;
+  const lastPiece = (): string | undefined => runs[runs.length - 1]?.pieces.at(-1);
+  const endsWith = (ch: string) => lastPiece()?.endsWith(ch) === true;
   const trimTrailingSpace = () => {
-    for (let i = runs.length - 1; i >= 0; i--) {
-      runs[i] = { ...runs[i], text: runs[i].text.replace(/ +$/, '') };
-      if (runs[i].text !== '') break;
-      runs.pop();
+    while (runs.length > 0) {
+      const { pieces } = runs[runs.length - 1];
+      const trimmed = pieces[pieces.length - 1].replace(/ +$/, '');
+      if (trimmed !== '') {
+        pieces[pieces.length - 1] = trimmed;
+        return;
+      }
+      pieces.pop();
+      if (pieces.length === 0) runs.pop();
     }
   };
-  const append = (run: MarkupRun) => {
+  // False once the run limit stops the layout.
+  const append = (run: MarkupRun): boolean => {
     const last = runs[runs.length - 1];
-    if (last && sameStyle(last, run))
-      runs[runs.length - 1] = { ...last, text: last.text + run.text };
-    else runs.push(run);
+    if (last && sameStyle(last, run)) {
+      last.pieces.push(run.text);
+      return true;
+    }
+    if (runs.length >= MAX_MARKUP_RUNS) {
+      tooManyRuns = true;
+      return false;
+    }
+    runs.push({ pieces: [run.text], tags: run.tags, href: run.href });
+    return true;
   };
   for (const token of tokens) {
     if (token.kind === 'block') {
@@ -159,7 +218,7 @@ function layout(tokens: Token[]): MarkupRun[] {
     if (token.kind === 'br') {
       trimTrailingSpace();
       pendingBreak = false;
-      append({ text: '\n', tags: [] });
+      if (!append({ text: '\n', tags: [] })) break;
       continue;
     }
     // Only markup white space collapses: a no-break space (French punctuation) stays as written.
@@ -169,19 +228,33 @@ function layout(tokens: Token[]): MarkupRun[] {
     if (text === '') continue;
     if (pendingBreak) {
       trimTrailingSpace();
-      append({ text: '\n', tags: [] });
+      if (!append({ text: '\n', tags: [] })) break;
       pendingBreak = false;
     }
-    append({ ...token.run, text });
+    if (!append({ ...token.run, text })) break;
   }
   trimTrailingSpace();
-  while (runs.length > 0 && /^\n+$/.test(runs[runs.length - 1].text)) runs.pop();
-  return runs.map((run) => (run.href === undefined ? { text: run.text, tags: run.tags } : run));
+  const laid = runs.map(({ pieces, tags, href }): MarkupRun => {
+    const text = pieces.join('');
+    return href === undefined ? { text, tags } : { text, tags, href };
+  });
+  while (laid.length > 0 && /^\n+$/.test(laid[laid.length - 1].text)) laid.pop();
+  return { runs: laid, tooManyRuns };
 }
 
 export function parseMarkup(markup: string): MarkupRun[] {
-  const document = parseDocument(markup, { decodeEntities: true, lowerCaseTags: true });
-  const tokens: Token[] = [];
-  walk(document.children, { tags: [], pre: false }, tokens);
-  return layout(tokens);
+  const tooLong = markup.length > MAX_MARKUP_LENGTH;
+  const read = tooLong ? markup.slice(0, MAX_MARKUP_LENGTH) : markup;
+  const document = parseDocument(read, { decodeEntities: true, lowerCaseTags: true });
+  const state: Walk = { out: [], tooDeep: false };
+  walk(document.children, { tags: [], pre: false, depth: 0 }, state);
+  if (tooLong)
+    reportError(
+      new MarkupLimitError(`${markup.length} characters, read up to ${MAX_MARKUP_LENGTH}`),
+    );
+  if (state.tooDeep)
+    reportError(new MarkupLimitError(`elements nested deeper than ${MAX_MARKUP_DEPTH} levels`));
+  const { runs, tooManyRuns } = layout(state.out);
+  if (tooManyRuns) reportError(new MarkupLimitError(`more than ${MAX_MARKUP_RUNS} styled runs`));
+  return runs;
 }
