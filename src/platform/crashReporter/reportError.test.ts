@@ -30,6 +30,11 @@ describe('scrubText', () => {
       'Lesson 12 could not load (status 500)',
       'Lesson 12 could not load (status 500)',
     ],
+    [
+      'nothing in a package version of a stack',
+      'at render (node_modules/react-native-svg@15.16.1/lib/Svg.js:4:2)',
+      'at render (node_modules/react-native-svg@15.16.1/lib/Svg.js:4:2)',
+    ],
   ])('blanks %s', (_case, text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
   });

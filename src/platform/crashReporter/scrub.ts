@@ -7,7 +7,8 @@ const SECRET_FIELD =
 const BEARER = /\bBearer\s+[^\s"',;]+/gi;
 // Three base64url segments starting with a JSON header: a signed web token.
 const WEB_TOKEN = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
-const EMAIL = /[\w.!#$%&'*+/=?^`{|}~-]+@[\w-]+(?:\.[\w-]+)+/g;
+// The domain must end in a name, so a package version ("pkg@1.2.3") in a stack is no address.
+const EMAIL = /[\w.!#$%&'*+/=?^`{|}~-]+@[\w-]+(?:\.[\w-]+)*\.[a-z][\w-]*/gi;
 // A secret field written out inside a text: as JSON ("password":"…"), or as key=value.
 const SECRET_IN_JSON =
   /("(?:[\w-]*(?:token|password|passwd|secret|authori[sz]ation|api[-_]?key|cookie|jwt)[\w-]*)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
