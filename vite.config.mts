@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { precompress, preloadStart } from './scripts/build/plugins';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -27,7 +28,11 @@ export const reactNativeAlias = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    preloadStart([fileURLToPath(new URL('./src/app/startApp.tsx', import.meta.url))]),
+    precompress(),
+  ],
   envPrefix: ['VITE_', 'VELORAN_'],
   resolve: {
     alias: [reactNativeAlias],
