@@ -75,3 +75,47 @@ export function median(samples: number[]): number {
 }
 
 export const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+export interface PairedResult {
+  /** Medians of each side. */
+  subject: number;
+  baseline: number;
+  ratioMin: number;
+  ratioMedian: number;
+}
+
+/**
+ * Times the subject and its baseline in pairs, the order alternating from pair to pair, after
+ * warm-up pairs that are left out; each pair gives one ratio, so a slow moment of the machine
+ * weighs on both sides of it.
+ */
+export async function pairedRuns(
+  runs: number,
+  warmup: number,
+  sides: { subject: () => Promise<number>; baseline: () => Promise<number> },
+): Promise<PairedResult> {
+  const subject: number[] = [];
+  const baseline: number[] = [];
+  for (let pair = 0; pair < warmup + runs; pair += 1) {
+    let s: number;
+    let b: number;
+    if (pair % 2 === 0) {
+      s = await sides.subject();
+      b = await sides.baseline();
+    } else {
+      b = await sides.baseline();
+      s = await sides.subject();
+    }
+    if (pair >= warmup) {
+      subject.push(s);
+      baseline.push(b);
+    }
+  }
+  const ratios = subject.map((value, i) => value / baseline[i]!);
+  return {
+    subject: median(subject),
+    baseline: median(baseline),
+    ratioMin: Math.min(...ratios),
+    ratioMedian: median(ratios),
+  };
+}

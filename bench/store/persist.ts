@@ -1,6 +1,11 @@
-// Persisting and restoring a large state through the real persistence configuration (the
-// in-memory engine stands in for storage), next to a bare JSON round trip of the same data.
-// Run: npx tsx bench/store/persist.ts
+// Persisting and restoring a large state through the real persistence configuration and its
+// slice-by-slice storage (the in-memory engine stands in for the browser's database):
+// - a one-field change after the first write (the connectivity flag, whose slice also holds
+//   1,000 queued reports), against a bare JSON.stringify of the slice that changed;
+// - a rehydration, against a bare JSON.parse of the same data.
+// Each pair runs in alternating order after warm-up pairs; the minimum and median of the paired
+// ratios are reported.
+// Run: npx tsx bench/store/persist.ts [--runs=15] [--warmup=3]
 import { performance } from 'node:perf_hooks';
 import { legacy_createStore } from 'redux';
 import { type Persistor, persistReducer, persistStore } from 'redux-persist';
@@ -8,11 +13,16 @@ import { installPlatform } from '../../src/platform/registry';
 import { FakeSecureStore } from '../../src/platform/secureStore/secureStore.fake';
 import { FakeKeyValueEngine } from '../../src/platform/storage/storage.fake';
 import { persistConfig } from '../../src/store/persistConfig';
+import { slicedStorage } from '../../src/store/persistence';
 import { QueueTokenVault } from '../../src/store/queueTokens';
 import { createRootReducer, type RootState } from '../../src/store/rootReducer';
-import { catalogue, median, ms, reportQueue, SIZES } from './fixtures';
+import { APP_STATUS_CHANGE } from '../../src/workers/actionTypes';
+import { catalogue, ms, pairedRuns, reportQueue, SIZES } from './fixtures';
 
-const RUNS = 5;
+const option = (name: string, fallback: number): number => {
+  const given = process.argv.find((a) => a.startsWith(`--${name}=`));
+  return given ? Number(given.slice(name.length + 3)) : fallback;
+};
 
 function bigState(): Partial<RootState> {
   const initial = createRootReducer()(undefined, { type: '@@init' });
@@ -29,75 +39,85 @@ function bigState(): Partial<RootState> {
   } as Partial<RootState>;
 }
 
-function makeStore(engine: FakeKeyValueEngine, initial: Partial<RootState> | undefined) {
+async function startStore(engine: FakeKeyValueEngine, initial: Partial<RootState> | undefined) {
   const vault = new QueueTokenVault();
-  const reducer = persistReducer(persistConfig(engine, false, vault), createRootReducer());
+  const storage = slicedStorage(engine);
+  const reducer = persistReducer(persistConfig(storage, false, vault), createRootReducer());
   const store = legacy_createStore(reducer as never, initial as never);
-  return { store, vault };
-}
-
-async function persistOnce(
-  state: Partial<RootState>,
-): Promise<{ engine: FakeKeyValueEngine; took: number }> {
-  const engine = new FakeKeyValueEngine();
-  const { store, vault } = makeStore(engine, state);
   let persistor: Persistor | undefined;
+  // The migration layer's diagnostics would print a line per start.
+  const log = console.log;
+  console.log = () => undefined;
+  const started = performance.now();
   await new Promise<void>((resolve) => {
     persistor = persistStore(store as never, undefined, resolve);
   });
-  const start = performance.now();
-  store.dispatch({ type: 'bench.touch' });
-  await persistor!.flush();
-  await vault.flush();
-  return { engine, took: performance.now() - start };
-}
-
-async function restoreOnce(engine: FakeKeyValueEngine): Promise<number> {
-  const { store } = makeStore(engine, undefined);
-  const start = performance.now();
-  await new Promise<void>((resolve) => persistStore(store as never, undefined, resolve));
-  const took = performance.now() - start;
-  const restored = (store.getState() as unknown as RootState).cards.items;
-  if (Object.keys(restored).length !== SIZES.cards) throw new Error('cards were not restored');
-  return took;
+  const took = performance.now() - started;
+  console.log = log;
+  const flush = async () => {
+    const staged = persistor!.flush();
+    await storage.flush();
+    await staged;
+    await vault.flush();
+  };
+  return { store, flush, took };
 }
 
 async function main(): Promise<void> {
+  const runs = option('runs', 15);
+  const warmup = option('warmup', 3);
   installPlatform({ secureStore: new FakeSecureStore() });
   const state = bigState();
-  const persisted = Object.fromEntries(
-    Object.entries(state).filter(
-      ([key]) => !['duels', 'user', 'images', 'viewpager', 'button', 'screen'].includes(key),
-    ),
-  );
 
-  const writes: number[] = [];
-  const reads: number[] = [];
-  const stringify: number[] = [];
-  const parse: number[] = [];
-  let bytes = 0;
-  for (let run = 0; run < RUNS; run += 1) {
-    const { engine, took } = await persistOnce(state);
-    writes.push(took);
-    bytes = Object.values(engine.raw()).reduce((sum, text) => sum + text.length, 0);
-    reads.push(await restoreOnce(engine));
+  const engine = new FakeKeyValueEngine();
+  const running = await startStore(engine, state);
+  const started = performance.now();
+  await running.flush();
+  const firstWrite = performance.now() - started;
+  const bytes = Object.values(engine.raw()).reduce((sum, text) => sum + text.length, 0);
 
-    let start = performance.now();
-    const json = JSON.stringify(persisted);
-    stringify.push(performance.now() - start);
-    start = performance.now();
-    JSON.parse(json);
-    parse.push(performance.now() - start);
-  }
+  let connected = true;
+  const change = await pairedRuns(runs, warmup, {
+    subject: async () => {
+      connected = !connected;
+      const start = performance.now();
+      running.store.dispatch({ type: APP_STATUS_CHANGE, payload: connected });
+      await running.flush();
+      return performance.now() - start;
+    },
+    baseline: async () => {
+      const offline = (running.store.getState() as unknown as RootState).offline;
+      const start = performance.now();
+      JSON.stringify(offline);
+      return performance.now() - start;
+    },
+  });
+
+  const persisted = running.store.getState() as unknown as Record<string, unknown>;
+  const json = JSON.stringify(persisted);
+  const restore = await pairedRuns(runs, warmup, {
+    subject: async () => {
+      const restored = await startStore(engine, undefined);
+      const cards = (restored.store.getState() as unknown as RootState).cards.items;
+      if (Object.keys(cards).length !== SIZES.cards) throw new Error('cards were not restored');
+      return restored.took;
+    },
+    baseline: async () => {
+      const start = performance.now();
+      JSON.parse(json);
+      return performance.now() - start;
+    },
+  });
 
   console.log(
-    `state: ${SIZES.courses} courses, ${SIZES.lessons} lessons, ${SIZES.cards} cards, 1000 queued reports; stored ${(bytes / 1e6).toFixed(1)} MB`,
+    `state: ${SIZES.courses} courses, ${SIZES.lessons} lessons, ${SIZES.cards} cards, 1000 queued reports; stored ${(bytes / 1e6).toFixed(1)} MB in ${Object.keys(engine.raw()).length} records`,
+  );
+  console.log(`first write of the whole state: ${ms(firstWrite)}`);
+  console.log(
+    `one-field change: median ${ms(change.subject)} (bare JSON.stringify of its slice ${ms(change.baseline)}); ratio min ${change.ratioMin.toFixed(2)}, median ${change.ratioMedian.toFixed(2)}`,
   );
   console.log(
-    `persist (median of ${RUNS}):   ${ms(median(writes))}   bare JSON.stringify: ${ms(median(stringify))}`,
-  );
-  console.log(
-    `rehydrate (median of ${RUNS}): ${ms(median(reads))}   bare JSON.parse:     ${ms(median(parse))}`,
+    `rehydrate: median ${ms(restore.subject)} (bare JSON.parse ${ms(restore.baseline)}); ratio min ${restore.ratioMin.toFixed(2)}, median ${restore.ratioMedian.toFixed(2)}`,
   );
 }
 

@@ -8,6 +8,7 @@ import { rootWorker } from '../workers/rootWorker';
 import type { Action } from './Action';
 import { getCurrentUser, needPurge, opensSignedIn } from './currentUser';
 import { PERSISTED_ENTRY, persistConfig } from './persistConfig';
+import { slicedStorage } from './persistence';
 import { QueueTokenVault } from './queueTokens';
 import { createRootReducer, type RootState } from './rootReducer';
 import { sessionStorageAvailable } from './sessionStorageProbe';
@@ -27,6 +28,20 @@ export type AppStore = Store<RootState, Action> & {
   /** Resolves once the persisted entry and its secure tokens hold the latest state. */
   flushPersistence(): Promise<void>;
 };
+
+/** A slice of the persisted state that could not be written or read back. */
+export class PersistenceError extends Error {
+  constructor(
+    readonly slice: string,
+    cause: unknown,
+  ) {
+    super(
+      `The persisted slice "${slice}" could not be stored: ${cause instanceof Error ? cause.message : String(cause)}`,
+      { cause },
+    );
+    this.name = 'PersistenceError';
+  }
+}
 
 export function createMiddlewares(_web: boolean, _options: { history?: unknown }): Middleware[] {
   // Nothing in the app relies on further middleware.
@@ -53,10 +68,10 @@ export async function configureStore<R>(
   ];
 
   const vault = new QueueTokenVault();
-  const reducer = persistReducer(
-    persistConfig(options.storage, web, vault),
-    createRootReducer(web),
-  );
+  const storage = slicedStorage(options.storage, {
+    onError: (slice, error) => reportError(new PersistenceError(slice, error)),
+  });
+  const reducer = persistReducer(persistConfig(storage, web, vault), createRootReducer(web));
   const store = legacy_createStore(
     reducer as never,
     initialState as never,
@@ -65,7 +80,7 @@ export async function configureStore<R>(
 
   const purge = await needPurge();
   if (purge) {
-    await options.storage.removeItem(PERSISTED_ENTRY).catch(() => undefined);
+    await storage.removeItem(PERSISTED_ENTRY).catch(() => undefined);
     // The purge drops the ready mark an earlier launch left; a start that opens straight on a
     // stored session would otherwise never load its screens.
     if (opensSignedIn(await getCurrentUser())) store.dispatch({ type: APP_READY });
@@ -80,7 +95,10 @@ export async function configureStore<R>(
   }
   store.persistor = persistor;
   store.flushPersistence = async () => {
-    await persistor?.flush();
+    // The persistor hands its staged slices to the storage, whose throttle is then skipped.
+    const staged = persistor?.flush();
+    await storage.flush();
+    await staged;
     await vault.flush();
   };
   store.runWorker = sagaMiddleware.run;

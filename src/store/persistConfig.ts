@@ -1,6 +1,6 @@
 import { createMigrate } from 'redux-persist';
-import type { KeyValueEngine } from '../platform/storage';
 import { migrations } from './migrations';
+import type { SlicedStorage } from './persistence';
 import { type QueueTokenVault, queueTokenTransform } from './queueTokens';
 
 export const PERSIST_KEY = 'root';
@@ -21,10 +21,13 @@ const WEB_LEFT_OUT = [
   'courses',
 ];
 
-export function persistConfig(storage: KeyValueEngine, web: boolean, vault: QueueTokenVault) {
+export function persistConfig(storage: SlicedStorage, web: boolean, vault: QueueTokenVault) {
   return {
     key: PERSIST_KEY,
     storage,
+    // The storage takes and gives the slices as values, and writes each as a text of its own.
+    serialize: false,
+    deserialize: false,
     version: PERSIST_VERSION,
     migrate: createMigrate(migrations, { debug: true }),
     blacklist: web ? WEB_LEFT_OUT : NATIVE_LEFT_OUT,

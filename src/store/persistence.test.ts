@@ -1,8 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../platform/fakes';
-import { ADD_CALL_TO_QUEUE, APP_READY, APP_STATUS_CHANGE } from '../workers/actionTypes';
+import { FakeKeyValueEngine } from '../platform/storage/storage.fake';
+import {
+  ADD_CALL_TO_QUEUE,
+  APP_READY,
+  APP_STATUS_CHANGE,
+  SET_APP_ORIGINAL_LOCATION,
+} from '../workers/actionTypes';
+import { setCrashReporterClient } from '../workers/crashReports';
 import { CURRENT_USER } from './currentUser';
 import { PERSISTED_ENTRY } from './persistConfig';
+import { slicedStorage, type SlicedStorageOptions } from './persistence';
 import { QUEUE_TOKENS_KEY } from './queueTokens';
 import { baseReducers, createRootReducer, type RootState } from './rootReducer';
 import { installFakeFetch, startTestStore, stopTestStores } from './testing';
@@ -20,11 +28,15 @@ function markedState(): Partial<RootState> {
   ) as Partial<RootState>;
 }
 
+/** The stored slices by name, as the list under the entry's key names them. */
 function storedEntry(): Record<string, unknown> {
-  const raw = fakePlatform().persistEngine.raw()[PERSISTED_ENTRY];
-  if (!raw) throw new Error('nothing persisted');
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, text]) => [key, JSON.parse(text)]));
+  const raw = fakePlatform().persistEngine.raw();
+  const list = raw[PERSISTED_ENTRY];
+  if (!list) throw new Error('nothing persisted');
+  const { slices } = JSON.parse(list) as { slices: string[] };
+  return Object.fromEntries(
+    slices.map((slice) => [slice, JSON.parse(raw[`${PERSISTED_ENTRY}/${slice}`]!)]),
+  );
 }
 
 describe('persisted entry', () => {
@@ -69,7 +81,8 @@ describe('persisted entry', () => {
     await first.store.flushPersistence();
     first.stop();
 
-    const raw = fakePlatform().persistEngine.raw()[PERSISTED_ENTRY]!;
+    const raw = JSON.stringify(fakePlatform().persistEngine.raw());
+    expect(raw).toContain('activity.app.opened');
     expect(raw).not.toContain('secret-token');
     expect(fakePlatform().secureStore.entries()[QUEUE_TOKENS_KEY]).toContain('secret-token-A');
 
@@ -114,7 +127,7 @@ describe('persisted entry', () => {
     await first.store.flushPersistence();
     await fakePlatform().plainStore.set('anything', { a: 1 });
     await fakePlatform().plainStore.clear();
-    expect(fakePlatform().persistEngine.raw()[PERSISTED_ENTRY]).toContain('isReady\\":true');
+    expect(storedEntry().offline).toMatchObject({ gui: { isReady: true } });
   });
 });
 
@@ -167,5 +180,202 @@ describe('start on a new app version', () => {
     fakePlatform().secureStore.seed(CURRENT_USER, JSON.stringify({ token: 'tok', settings: {} }));
     const next = await startTestStore();
     expect(next.store.getState().offline.gui.isReady).toBe(false);
+  });
+});
+
+describe('slice by slice storage', () => {
+  const KEY = 'persist:root';
+
+  function setup(options: SlicedStorageOptions = {}) {
+    const engine = new FakeKeyValueEngine();
+    const writes: string[] = [];
+    const setItem = engine.setItem.bind(engine);
+    vi.spyOn(engine, 'setItem').mockImplementation((key, value) => {
+      writes.push(key);
+      return setItem(key, value);
+    });
+    const errors: [string, unknown][] = [];
+    const storage = slicedStorage(engine, {
+      throttleMs: 0,
+      onError: (slice, error) => errors.push([slice, error]),
+      ...options,
+    });
+    return { engine, storage, writes, errors };
+  }
+
+  const big = { items: { a: 1, b: [1, 2, 3] } };
+  const small = { gui: { flag: false } };
+  const _persist = { version: 1 };
+
+  it('writes only the slices that changed, and lists them under the entry key', async () => {
+    const { engine, storage, writes } = setup();
+    await storage.setItem(KEY, { big, small, _persist });
+    expect(writes.sort()).toEqual([KEY, `${KEY}/_persist`, `${KEY}/big`, `${KEY}/small`]);
+
+    writes.length = 0;
+    await storage.setItem(KEY, { big, small: { gui: { flag: true } }, _persist });
+    expect(writes).toEqual([`${KEY}/small`]);
+    expect(JSON.parse(engine.raw()[`${KEY}/small`]!)).toEqual({ gui: { flag: true } });
+
+    writes.length = 0;
+    await storage.setItem(KEY, { small, _persist });
+    expect(engine.raw()[`${KEY}/big`]).toBeUndefined();
+    expect(JSON.parse(engine.raw()[KEY]!)).toEqual({ sliced: 1, slices: ['small', '_persist'] });
+  });
+
+  it('reads the slices side by side, and leaves out only a damaged one', async () => {
+    const { engine, storage, errors } = setup();
+    await storage.setItem(KEY, { big, small, other: { x: 1 } });
+    engine.seed(`${KEY}/other`, '{"x": damaged');
+
+    let pending = 0;
+    let most = 0;
+    const getItem = engine.getItem.bind(engine);
+    vi.spyOn(engine, 'getItem').mockImplementation(async (key) => {
+      pending += 1;
+      most = Math.max(most, pending);
+      await Promise.resolve();
+      pending -= 1;
+      return getItem(key);
+    });
+    const read = slicedStorage(engine, {
+      throttleMs: 0,
+      onError: (slice, e) => errors.push([slice, e]),
+    });
+    await expect(read.getItem(KEY)).resolves.toEqual({ big, small });
+    expect(most).toBe(3);
+    expect(errors.map(([slice]) => slice)).toEqual(['other']);
+    await expect(read.getItem('persist:none')).resolves.toBeNull();
+  });
+
+  it('does not write back what it has just read', async () => {
+    const { engine, storage, writes } = setup();
+    await storage.setItem(KEY, { big, small });
+    writes.length = 0;
+    const next = slicedStorage(engine, { throttleMs: 0 });
+    const restored = (await next.getItem(KEY))!;
+    await next.setItem(KEY, { ...restored, small: { gui: { flag: true } } });
+    expect(writes).toEqual([`${KEY}/small`]);
+  });
+
+  it('takes an entry written whole by an earlier release and lays it out by slice', async () => {
+    const { engine, storage, writes } = setup();
+    engine.seed(KEY, JSON.stringify({ big: JSON.stringify(big), small: JSON.stringify(small) }));
+    const restored = (await storage.getItem(KEY))!;
+    expect(restored).toEqual({ big, small });
+    await storage.setItem(KEY, restored);
+    expect(writes.sort()).toEqual([KEY, `${KEY}/big`, `${KEY}/small`]);
+    expect(JSON.parse(engine.raw()[KEY]!)).toEqual({ sliced: 1, slices: ['big', 'small'] });
+  });
+
+  it('refuses a stored entry that is no record, so the start begins afresh', async () => {
+    const { engine, storage } = setup();
+    engine.seed(KEY, '[1, 2]');
+    await expect(storage.getItem(KEY)).rejects.toThrow(/not a record/);
+  });
+
+  it('removes the list and every slice it names', async () => {
+    const { engine, storage } = setup();
+    await storage.setItem(KEY, { big, small });
+    engine.seed('persist:other', 'kept');
+    await storage.removeItem(KEY);
+    expect(engine.raw()).toEqual({ 'persist:other': 'kept' });
+  });
+
+  describe('with a clock', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('writes a first change at once and gathers the next ones until the throttle has passed', async () => {
+      const { engine, storage, writes } = setup({ throttleMs: 500 });
+      await storage.setItem(KEY, { small });
+      writes.length = 0;
+
+      let settled = 0;
+      void storage.setItem(KEY, { small: { gui: { flag: 1 } } }).then(() => (settled += 1));
+      void storage.setItem(KEY, { small: { gui: { flag: 2 } } }).then(() => (settled += 1));
+      await vi.advanceTimersByTimeAsync(499);
+      expect(writes).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(writes).toEqual([`${KEY}/small`]);
+      expect(settled).toBe(2);
+      expect(JSON.parse(engine.raw()[`${KEY}/small`]!)).toEqual({ gui: { flag: 2 } });
+    });
+
+    it('writes at once when flushed', async () => {
+      const { storage, writes } = setup({ throttleMs: 10_000 });
+      await storage.setItem(KEY, { small });
+      void storage.setItem(KEY, { small: { gui: { flag: true } } });
+      await storage.flush();
+      expect(writes.filter((key) => key === `${KEY}/small`)).toHaveLength(2);
+    });
+
+    it('keeps a slice that fails in memory, reports it once and writes it again later', async () => {
+      const { engine, storage, errors } = setup({ throttleMs: 100, retryMs: 1000 });
+      const setItem = vi.mocked(engine.setItem).getMockImplementation()!;
+      const full = new Error('QuotaExceededError');
+      vi.spyOn(engine, 'setItem').mockImplementation((key, value) =>
+        key === `${KEY}/big` ? Promise.reject(full) : setItem(key, value),
+      );
+      await storage.setItem(KEY, { big, small });
+      expect(Object.keys(engine.raw()).sort()).toEqual([KEY, `${KEY}/small`]);
+      expect(errors).toEqual([['big', full]]);
+
+      // A change of another slice still goes out at the throttle's pace, and the failed one
+      // keeps failing quietly.
+      void storage.setItem(KEY, { big, small: { gui: { flag: true } } });
+      await vi.advanceTimersByTimeAsync(100);
+      expect(JSON.parse(engine.raw()[`${KEY}/small`]!)).toEqual({ gui: { flag: true } });
+      expect(errors).toHaveLength(1);
+
+      vi.spyOn(engine, 'setItem').mockImplementation(setItem);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(JSON.parse(engine.raw()[`${KEY}/big`]!)).toEqual(big);
+      expect(JSON.parse(engine.raw()[KEY]!).slices.sort()).toEqual(['big', 'small']);
+    });
+  });
+});
+
+describe('a one-field change on a running store', () => {
+  it('writes that slice and no other', async () => {
+    installFakeFetch();
+    const first = await startTestStore(markedState());
+    await first.store.flushPersistence();
+    first.stop();
+
+    const second = await startTestStore();
+    await second.store.flushPersistence();
+    const engine = fakePlatform().persistEngine;
+    const setItem = vi.spyOn(engine, 'setItem');
+    second.store.dispatch({ type: SET_APP_ORIGINAL_LOCATION, payload: '/elsewhere' });
+    await second.store.flushPersistence();
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([`${PERSISTED_ENTRY}/app`]);
+    expect(storedEntry().app).toMatchObject({ gui: { originalLocation: '/elsewhere' } });
+  });
+
+  it('reports a slice that cannot be written, and stores the others', async () => {
+    installFakeFetch();
+    const notify = vi.fn();
+    setCrashReporterClient({ notify, setUser: () => undefined });
+    try {
+      const engine = fakePlatform().persistEngine;
+      const setItem = engine.setItem.bind(engine);
+      vi.spyOn(engine, 'setItem').mockImplementation((key, value) =>
+        key.endsWith('/app') ? Promise.reject(new Error('disk full')) : setItem(key, value),
+      );
+      const test = await startTestStore();
+      test.store.dispatch({ type: SET_APP_ORIGINAL_LOCATION, payload: '/elsewhere' });
+      await test.store.flushPersistence();
+      expect(notify).toHaveBeenCalledTimes(1);
+      expect(String(notify.mock.calls[0]![0])).toMatch(/"app" could not be stored: disk full/);
+      expect(Object.keys(storedEntry())).toContain('offline');
+      expect(test.store.getState().app.gui.originalLocation).toBe('/elsewhere');
+    } finally {
+      setCrashReporterClient(null);
+    }
   });
 });

@@ -1,5 +1,6 @@
 // Browser: there is no keychain, so values are sealed with AES-GCM under a non-extractable key
 // that lives in IndexedDB; the page can use the key but never read it, and no value sits in clear.
+import { finished, openDatabase, settle } from '../indexedDb.web';
 import { MissingKeyError, type SecureKeyStore } from './index';
 
 export interface WebSecureStoreOptions {
@@ -16,34 +17,6 @@ const MASTER_KEY = 'master';
 interface SealedEntry {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
-}
-
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function finished(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
-  });
-}
-
-function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = factory.open(name, 1);
-    request.onupgradeneeded = () => {
-      const db = request.result;
-      if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS);
-      if (!db.objectStoreNames.contains(ENTRIES)) db.createObjectStore(ENTRIES);
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('Secure store cannot be opened'));
-  });
 }
 
 function isSealedEntry(value: unknown): value is SealedEntry {
@@ -82,7 +55,7 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): Secur
   }
 
   const connection = retryable(() =>
-    openDatabase(factory(), databaseName).then((opened) => {
+    openDatabase(factory(), databaseName, [KEYS, ENTRIES]).then((opened) => {
       // Another tab upgrading the database closes this connection; the next call reopens.
       opened.onversionchange = () => {
         opened.close();

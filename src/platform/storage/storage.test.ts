@@ -1,16 +1,27 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { getStoredState, persistReducer, persistStore } from 'redux-persist';
+import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeKeyValueEngine, FakePlainStore } from './storage.fake';
-import { createWebPersistEngine, createWebPlainStore } from './storage.web';
+import {
+  createLocalStoragePersistEngine,
+  createWebPersistEngine,
+  createWebPlainStore,
+  type WebPersistEngineOptions,
+} from './storage.web';
+
+let idb: IDBFactory;
+const persistEngine = (options: WebPersistEngineOptions = {}) =>
+  createWebPersistEngine({ indexedDB: idb, ...options });
 
 beforeEach(() => {
   localStorage.clear();
+  idb = new IDBFactory();
 });
 
 describe('browser stores', () => {
   it('keeps the persisted state when the plain store is emptied', async () => {
-    const engine = createWebPersistEngine();
+    const engine = persistEngine();
     const plain = createWebPlainStore();
     localStorage.setItem('unrelated', 'kept');
     await engine.setItem('persist:root', '{"offline":"{}"}');
@@ -26,7 +37,7 @@ describe('browser stores', () => {
   });
 
   it('lists and deletes only its own keys', async () => {
-    const engine = createWebPersistEngine();
+    const engine = persistEngine();
     const plain = createWebPlainStore();
     await engine.setItem('root', 'x');
     await plain.set('a', 1);
@@ -78,13 +89,13 @@ describe('browser stores', () => {
       },
     };
     const plain = createWebPlainStore(() => full);
-    const engine = createWebPersistEngine(() => full);
+    const engine = createLocalStoragePersistEngine(() => full);
     await expect(plain.set('key', 1)).rejects.toThrow('Quota exceeded');
     await expect(engine.setItem('key', '1')).rejects.toThrow('Quota exceeded');
   });
 
   it('serves as the storage of the persistence layer', async () => {
-    const engine = createWebPersistEngine();
+    const engine = persistEngine();
     const config = { key: 'root', version: 1, storage: engine };
     const counter = (state = 0, action: { type: string }): number =>
       action.type === 'inc' ? state + 1 : state;
@@ -99,7 +110,44 @@ describe('browser stores', () => {
     await persistor.flush();
 
     expect(await getStoredState(config)).toMatchObject({ counter: 2 });
-    expect(localStorage.getItem('veloran.persist:persist:root')).toContain('"counter":"2"');
+    expect(await engine.getItem('persist:root')).toContain('"counter":"2"');
+    expect(localStorage.length).toBe(0);
+  });
+});
+
+describe('the persisted state in IndexedDB', () => {
+  it('keeps each key a record of its own, and a read after an unawaited write sees it', async () => {
+    const engine = persistEngine();
+    const big = 'x'.repeat(6_000_000);
+    void engine.setItem('persist:root/cards', big);
+    void engine.setItem('persist:root', '{"sliced":1}');
+    await expect(engine.getItem('persist:root/cards')).resolves.toBe(big);
+    await expect(persistEngine().getItem('persist:root')).resolves.toBe('{"sliced":1}');
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('moves what an earlier release left in localStorage, the plain store staying', async () => {
+    localStorage.setItem('veloran.persist:persist:root', '{"offline":"{}"}');
+    localStorage.setItem('veloran.plain:CURRENT_USER', '{"id_user":1}');
+    const engine = persistEngine();
+    await expect(engine.getItem('persist:root')).resolves.toBe('{"offline":"{}"}');
+    expect(localStorage.getItem('veloran.persist:persist:root')).toBeNull();
+    expect(localStorage.getItem('veloran.plain:CURRENT_USER')).toBe('{"id_user":1}');
+  });
+
+  it('keeps to localStorage in a browser that refuses IndexedDB, and moves it later', async () => {
+    const refusing = {
+      open: () => {
+        throw new DOMException('The user denied permission', 'SecurityError');
+      },
+    } as unknown as IDBFactory;
+    const without = createWebPersistEngine({ indexedDB: refusing });
+    await without.setItem('persist:root', 'kept anyway');
+    await expect(without.getItem('persist:root')).resolves.toBe('kept anyway');
+    expect(localStorage.getItem('veloran.persist:persist:root')).toBe('kept anyway');
+
+    await expect(persistEngine().getItem('persist:root')).resolves.toBe('kept anyway');
+    expect(localStorage.length).toBe(0);
   });
 });
 
