@@ -44,7 +44,7 @@ function cell(g: GlyphSource, size?: number): string {
 function page(set: GlyphSet): string {
   const large = set.name === 'zoom' ? 240 : undefined;
   const withSmall = set.glyphs.map((g) => cell(g, large)).join('');
-  const small = set.glyphs.map((g) => cell(g, 32)).join('');
+  const small = (px: number): string => set.glyphs.map((g) => cell(g, px)).join('');
   return `<!doctype html><html><head><style>
     body { font: 14px sans-serif; margin: 16px; background: #fff; width: 1240px; }
     h1 { font-size: 18px; } h2 { font-size: 14px; margin-top: 24px; }
@@ -56,15 +56,27 @@ function page(set: GlyphSet): string {
     .bad { color: red; }
   </style></head><body><h1>${escape(set.title)}</h1>
   <div class="grid">${withSmall}</div>
-  <h2>At 32 px</h2><div class="grid">${small}</div></body></html>`;
+  <h2>At 40 px</h2><div class="grid">${small(40)}</div>
+  <h2>At 32 px</h2><div class="grid">${small(32)}</div></body></html>`;
 }
 
-/** `--zoom=172,178`: those pictograms at 240 px on one extra sheet, for a closer look. */
+/**
+ * `--zoom=172,178` or `--zoom=188-199`: those pictograms at 240 px on one extra sheet, for a
+ * closer look.
+ */
 function zoomSet(arg: string | undefined): GlyphSet | null {
   if (!arg) {
     return null;
   }
-  const ids = arg.slice('--zoom='.length).split(',');
+  const ids = arg
+    .slice('--zoom='.length)
+    .split(',')
+    .flatMap((part) => {
+      const [from, to] = part.split('-').map(Number);
+      return to === undefined || Number.isNaN(from)
+        ? [part]
+        : Array.from({ length: to - from! + 1 }, (_v, i) => String(from! + i));
+    });
   const glyphs = glyphSets.flatMap((s) => s.glyphs).filter((g) => ids.includes(String(g.id)));
   return { name: 'zoom', title: 'Closer look', glyphs };
 }

@@ -80,38 +80,44 @@ const withAttrs = (shapes: readonly Shape[], attrs: Attrs): Shape[] =>
 
 // ---------------------------------------------------------------------------------------------
 
-function black(): GlyphSource {
+/**
+ * E-mail: a laptop with an envelope rising out of its screen, three dashes below. The named glyph
+ * stands the envelope's lower folds as an upright bar at the left and a flat bar at the right;
+ * pictogram 231 draws them as the usual slanted folds.
+ */
+export function mailLaptop(folds: 'bars' | 'slanted'): Prim[] {
   const envelope: Pt[] = rectPts(58, 14, 84, 60);
+  return [
+    ...behind([envelope], [sLoop(roundRectPts(24, 50, 152, 100, 8))]),
+    line([
+      [24, 150],
+      [4, 174],
+      [196, 174],
+      [176, 150],
+    ]),
+    loop(envelope),
+    line([
+      [58, 14],
+      [100, 48],
+      [142, 14],
+    ]),
+    ...(folds === 'bars'
+      ? [vbar(74, 50, 74), hbar(116, 142, 60)]
+      : [bar([58, 74], [84, 54]), bar([142, 74], [116, 54])]),
+    hbar(52, 76, 194),
+    hbar(88, 112, 194),
+    hbar(124, 148, 194),
+  ];
+}
+
+function black(): GlyphSource {
   return named(
     'black',
     'PictogramBlack',
     'e-mail: a laptop with an envelope rising out of its screen, three dashes below',
     defaults('#333333'),
     [0, 0, 200, 200],
-    withAttrs(
-      drawIn({ viewBox: [0, 0, 200, 200] }, [
-        ...behind([envelope], [sLoop(roundRectPts(24, 50, 152, 100, 8))]),
-        line([
-          [24, 150],
-          [4, 174],
-          [196, 174],
-          [176, 150],
-        ]),
-        loop(envelope),
-        line([
-          [58, 14],
-          [100, 48],
-          [142, 14],
-        ]),
-        // The lower folds stand as an upright bar at the left and a flat bar at the right.
-        vbar(74, 50, 74),
-        hbar(116, 142, 60),
-        hbar(52, 76, 194),
-        hbar(88, 112, 194),
-        hbar(124, 148, 194),
-      ]),
-      ink,
-    ),
+    withAttrs(drawIn({ viewBox: [0, 0, 200, 200] }, mailLaptop('bars')), ink),
   );
 }
 
