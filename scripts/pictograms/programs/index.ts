@@ -6,11 +6,12 @@ import { namedGlyphs } from './named';
 import { set1From121 } from './set1From121';
 import { set1From172 } from './set1From172';
 import { set2From188 } from './set2From188';
+import { set2From239 } from './set2From239';
 import { set3 } from './set3';
 
 export const glyphSets: readonly GlyphSet[] = [
   { name: 'set1', title: 'Pictograms 121 to 187', glyphs: [...set1From121, ...set1From172] },
   { name: 'named', title: 'Named pictograms', glyphs: namedGlyphs },
-  { name: 'set2', title: 'Pictograms 188 to 289', glyphs: [...set2From188] },
+  { name: 'set2', title: 'Pictograms 188 to 289', glyphs: [...set2From188, ...set2From239] },
   { name: 'set3', title: 'Pictograms 290 to 387', glyphs: set3 },
 ];

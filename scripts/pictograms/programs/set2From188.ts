@@ -23,6 +23,7 @@ import {
   roundRectPts,
   sLine,
   sLoop,
+  sRing,
   solid,
   trace,
   vbar,
@@ -33,8 +34,14 @@ import { numberedRoot, prolog } from '../art/documents';
 import { numberedDefaults, type GlyphSource } from '../art/glyphSource';
 import { boundsOf, shapeText } from '../art/shapes';
 import { numbered } from './numbered';
+import { mailLaptop } from './named';
 import {
   arcHead,
+  capsulePts,
+  cogPts,
+  hatch,
+  placed,
+  ringBand,
   laptop,
   magnifier,
   arrow,
@@ -923,6 +930,232 @@ function discountSearch(): Prim[] {
   ];
 }
 
+function mobilePayment(): Prim[] {
+  const cardBox = roundRectPts(40, 92, 112, 72, 10);
+  return [
+    ...behind(
+      [cardBox],
+      [
+        sLoop(phoneOutline(104, 4, 92, 192)),
+        sLine(
+          [
+            [138, 19],
+            [162, 19],
+          ],
+          5,
+        ),
+      ],
+    ),
+    ring([150, 179], 6, 4.5),
+    ...card(40, 92, 112, 72),
+    hbar(56, 82, 142),
+    hbar(4, 26, 104),
+    hbar(10, 26, 128),
+    hbar(4, 26, 152),
+  ];
+}
+
+function cashMachine(): Prim[] {
+  const note = rectPts(56, 150, 88, 46);
+  return [
+    ...behind([note], [sLoop(rectPts(4, 4, 192, 164))], W * 0.6),
+    box(22, 22, 156, 58),
+    ...range(9).map((i) => box(24 + (i % 3) * 26, 96 + Math.floor(i / 3) * 14, 16, 6, 5)),
+    box(120, 96, 56, 12, 5),
+    box(120, 118, 56, 12, 5),
+    hbar(40, 160, 150),
+    line([
+      [56, 150],
+      [56, 196],
+      [144, 196],
+      [144, 150],
+    ]),
+    ring([100, 176], 9, 5),
+  ];
+}
+
+function handWithCard(): Prim[] {
+  // Held from below: three fingers curl round the card's lower edge, the thumb lies on its face.
+  const thumb = capsulePts([146, 150], [118, 88], 13);
+  const fingers = [52, 78, 104];
+  return [
+    ...behind(
+      [thumb],
+      [sLoop(roundRectPts(4, 8, 176, 100, 10)), sLine([[4, 38], [180, 38]], 14)],
+    ),
+    ...fingers.map((x) => arc([x, 108], 13, 0, 180)),
+    line(thumb.slice(0, Math.round(thumb.length * 0.5) + 4)),
+    line([
+      [39, 108],
+      [39, 128],
+      [60, 164],
+    ]),
+    bar(polar([146, 150], 13, -25), [136, 164]),
+    box(54, 164, 88, 32),
+  ];
+}
+
+function onlineChat(): Prim[] {
+  return [
+    loop(bubblePts(4, 4, 104, 58, 30, [22, 80])),
+    ...textLines(22, 24, [68, 44], 18),
+    loop(bubblePts(92, 70, 104, 50, 168, [182, 140])),
+    ...textLines(110, 88, [68, 40], 16),
+    rbox(4, 144, 192, 52, 8),
+    ...range(7).map((i) => box(18 + i * 24, 156, 12, 6, 5)),
+    hbar(52, 148, 182),
+  ];
+}
+
+function airTravel(): Prim[] {
+  const top: Pt[] = [
+    [96, 0],
+    [84, -9],
+    [32, -9],
+    [-6, -76],
+    [-26, -76],
+    [-4, -9],
+    [-50, -9],
+    [-68, -34],
+    [-82, -34],
+    [-74, -4],
+  ];
+  const local: Pt[] = [...top, ...top.slice(1).reverse().map(([x, y]): Pt => [x, -y])];
+  const c: Pt = [116, 86];
+  const plane = placed(local, c, -38);
+  const back = (d: number, l: number): Prim => {
+    const o = placed([[-96, d], [-96 - l, d]], c, -38);
+    return bar(o[0]!, o[1]!);
+  };
+  return [loop(plane), back(-34, 40), back(0, 60), back(34, 40)];
+}
+
+function dataAnalysis(): Prim[] {
+  const c: Pt = [100, 100];
+  const r = 54;
+  const inset = W * 1.2;
+  return [
+    loop(cogPts(c, 97, 80, 10)),
+    ring(c, r),
+    bar(c, polar(c, r, -90)),
+    bar(c, polar(c, r, 0)),
+    bar(c, polar(c, r, 135)),
+    ...hatch(
+      ([x, y]) => x - c[0] > inset && c[1] - y > inset && Math.hypot(x - c[0], y - c[1]) < r - inset,
+      [c[0] + r / 2, c[1] - r / 2],
+      r,
+      45,
+      10,
+    ),
+  ];
+}
+
+function performanceCheck(): Prim[] {
+  const c: Pt = [80, 80];
+  return [
+    ...magnifier(c, 72, 45, 66, 16),
+    arc(c, 44, 150, 390),
+    ...range(7).map((i) => bar(polar(c, 30, 150 + i * 40), polar(c, 36, 150 + i * 40), 4.5)),
+    bar(c, polar(c, 34, -50)),
+    dot(c, 8),
+  ];
+}
+
+function localSearch(): Prim[] {
+  const pin = pinPts(100, 46, 28, 104);
+  const tile = (col: number, row: number): Prim => box(38 + col * 44, 54 + row * 32, 36, 22, 5);
+  return [
+    // The pin stands in the middle column, so only the screen's top edge passes behind it.
+    ...behind([pin], [sLoop(roundRectPts(24, 36, 152, 112, 8))]),
+    tile(0, 0),
+    tile(2, 0),
+    tile(0, 1),
+    tile(2, 1),
+    tile(0, 2),
+    tile(1, 2),
+    tile(2, 2),
+    line([
+      [24, 148],
+      [4, 172],
+      [196, 172],
+      [176, 148],
+    ]),
+    hbar(84, 116, 160, 5),
+    loop(pin),
+    ring([100, 46], 10, 5),
+  ];
+}
+
+function clickTargeting(): Prim[] {
+  const c: Pt = [92, 92];
+  return [
+    ...[22, 44, 66, 88].map((r) => arc(c, r, 104, 386)),
+    loop(pointerPts(c, 1.7)),
+  ];
+}
+
+function timeGoal(): Prim[] {
+  const c: Pt = [92, 112];
+  const tail = polar(c, 118, -45);
+  const shaft = strokeOpen([c, tail], W);
+  return [
+    ...behind(
+      [shaft, ...fletching(tail).map((f) => strokeOpen(f, W))],
+      [sRing(c, 80), sRing(c, 52), sRing(c, 26)],
+    ),
+    vbar(92, 16, 26),
+    hbar(76, 108, 10),
+    bar(polar(c, 84, -132), polar(c, 98, -132)),
+    dot(c, 7),
+    line([c, tail]),
+    ...fletching(tail).map((f) => line(f)),
+    head(tail, lerp(c, tail, 0.02), 18, 26),
+  ];
+}
+
+/** Two pairs of vanes near the tail of an arrow that points from the tail to the lower left. */
+function fletching(tail: Pt): Pt[][] {
+  return [0, 14].flatMap((k) => {
+    const s0 = polar(tail, -k, -45);
+    return [
+      [s0, polar(s0, 18, -45 - 45)],
+      [s0, polar(s0, 18, -45 + 45)],
+    ];
+  });
+}
+
+function webAnalytics(): Prim[] {
+  const lens: Pt = [132, 124];
+  const handle = strokeOpen([polar(lens, 38 + W / 2, 45), polar(lens, 100, 45)], 14);
+  const graph: Pt[] = [
+    [22, 120],
+    [52, 84],
+    [76, 102],
+    [108, 62],
+    [134, 88],
+    [158, 56],
+  ];
+  return [
+    ...behind(
+      [ringBand(lens, 38), handle],
+      [
+        sLoop(roundRectPts(4, 4, 176, 156, 10)),
+        sLine([
+          [4, 28],
+          [180, 28],
+        ]),
+        sLine(graph),
+        sLine([
+          [22, 138],
+          [110, 138],
+        ]),
+      ],
+    ),
+    ...range(3).map((i) => dot([20 + i * 13, 16], 3.4)),
+    ...magnifier(lens, 38, 45, 58),
+  ];
+}
+
 const drawings: [number, string, Prim[]][] = [
   [188, 'Shopping: a tapered mesh basket with a broad rim and a carry handle', basket()],
   [
@@ -1048,6 +1281,34 @@ const drawings: [number, string, Prim[]][] = [
     226,
     'Discount search: a browser window with a magnifier over a percent sign',
     discountSearch(),
+  ],
+  [227, 'Mobile payment: a smartphone and a bank card with motion lines', mobilePayment()],
+  [228, 'Cash machine: a screen, a keypad and a banknote leaving the slot', cashMachine()],
+  [229, 'Card payment: a hand holding up a bank card', handWithCard()],
+  [230, 'Online chat: two speech bubbles with text lines above a keyboard', onlineChat()],
+  [231, 'Sending e-mail: a laptop with an envelope rising out of its screen', mailLaptop('slanted')],
+  [232, 'Air travel: an aeroplane climbing to the upper right with speed lines', airTravel()],
+  [233, 'Data analysis: a pie chart with a hatched slice inside a cog wheel', dataAnalysis()],
+  [
+    234,
+    'Performance check: a magnifying glass with a gauge dial and needle in its lens',
+    performanceCheck(),
+  ],
+  [235, 'Local search: a laptop showing a grid of tiles under a map pin', localSearch()],
+  [
+    236,
+    'Click targeting: four concentric open rings with a mouse pointer at the centre',
+    clickTargeting(),
+  ],
+  [
+    237,
+    'Time goal: a stopwatch with target rings and an arrow struck in its centre',
+    timeGoal(),
+  ],
+  [
+    238,
+    'Web analytics: a browser window with a line graph under a magnifying glass',
+    webAnalytics(),
   ],
 ];
 

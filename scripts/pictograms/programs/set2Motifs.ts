@@ -1,7 +1,7 @@
 // Motifs that the pictograms of set II share: screens and devices, cards, people, speech bubbles,
 // signs. Each returns primitives in design coordinates, or the outline that a front object hands
 // to `behind` so the lines behind it are cut.
-import { len, polar, sub, type Pt } from '../art/geometry';
+import { len, polar, strokeOpen, sub, type Pt } from '../art/geometry';
 import { rotatePt } from '../art/shapes';
 import {
   arc,
@@ -381,4 +381,46 @@ export function arcHead(c: Pt, r: number, a: number, clockwise = true, size = 11
 export function head(from: Pt, to: Pt, size = 22, spread = 24): Prim {
   const back = (Math.atan2(from[1] - to[1], from[0] - to[0]) * 180) / Math.PI;
   return solid([to, polar(to, size, back - spread), polar(to, size, back + spread)]);
+}
+
+/** A capsule from a to b of radius r: a straight-sided finger, closed round both ends. */
+export function capsulePts(a: Pt, b: Pt, r: number): Pt[] {
+  const deg = (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
+  return [...trace().A(b[0], b[1], r, deg - 90, deg + 90).pts, ...trace().A(a[0], a[1], r, deg + 90, deg + 270).pts];
+}
+
+/** The band that a ring of radius r covers, for cutting lines that pass under its rim only. */
+export const ringBand = (c: Pt, r: number, w = W): Pt[] => strokeOpen(ellipsePts(c, r, r), w);
+
+/** Parallel hatching inside a region given by a test, as bars in direction deg every `gap`. */
+export function hatch(
+  inside: (p: Pt) => boolean,
+  c: Pt,
+  reach: number,
+  deg: number,
+  gap: number,
+  w = 5,
+): Prim[] {
+  const dir = polar([0, 0], 1, deg);
+  const nrm: Pt = [-dir[1], dir[0]];
+  const out: Prim[] = [];
+  for (let k = -reach; k <= reach; k += gap) {
+    let run: Pt[] = [];
+    const flush = (): void => {
+      if (run.length > 1 && len(sub(run[run.length - 1]!, run[0]!)) > w) {
+        out.push(bar(run[0]!, run[run.length - 1]!, w));
+      }
+      run = [];
+    };
+    for (let t = -reach; t <= reach; t += 0.5) {
+      const p: Pt = [c[0] + nrm[0] * k + dir[0] * t, c[1] + nrm[1] * k + dir[1] * t];
+      if (inside(p)) {
+        run.push(p);
+      } else {
+        flush();
+      }
+    }
+    flush();
+  }
+  return out;
 }
