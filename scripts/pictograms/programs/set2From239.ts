@@ -19,15 +19,26 @@ import {
   roundRectPts,
   sLine,
   sLoop,
+  sRing,
+  solid,
   starPts,
   trace,
   vbar,
   W,
   type Prim,
+  type Stroke,
 } from '../art/toolkit';
 import { numbered } from './numbered';
 import {
   browser,
+  check,
+  dashStrokes,
+  globe,
+  head,
+  magnifier,
+  person,
+  dashedRing,
+  pencil,
   bubblePts,
   capsulePts,
   cogPts,
@@ -329,6 +340,389 @@ function award(): Prim[] {
   ];
 }
 
+function ideas(): Prim[] {
+  const c: Pt = [100, 72];
+  return [
+    line(
+      trace()
+        .M(70, 150)
+        .L(70, 138)
+        .C(70, 118, 32, 106, 32, 72)
+        .C(32, 34, 62, 4, 100, 4)
+        .C(138, 4, 168, 34, 168, 72)
+        .C(168, 106, 130, 118, 130, 138)
+        .L(130, 150).pts,
+    ),
+    hbar(70, 130, 150),
+    hbar(74, 126, 166),
+    hbar(80, 120, 182),
+    hbar(90, 110, 196),
+    loop(cogPts(c, 26, 19, 8, -90 + 22.5)),
+    ring(c, 7, 5),
+    ...dashedRing(c, 44, 14, 0.55, 5),
+  ];
+}
+
+function socialNetwork(): Prim[] {
+  const c: Pt = [100, 100];
+  const r = 80;
+  const nodeR = 12;
+  const nodes = range(6).map((i) => -90 + i * 60);
+  const gapDeg = ((nodeR + W * 1.4) / r) * (180 / Math.PI);
+  return [
+    ring(c, 42),
+    ring([100, 84], 13),
+    line(trace().M(77, 126).C(77, 104, 123, 104, 123, 126).pts),
+    ...nodes.flatMap((a) => [
+      ring(polar(c, r, a), nodeR),
+      bar(polar(c, 42 + W / 2, a), polar(c, r - nodeR - W / 2, a), 5),
+      dashes(trace().A(c[0], c[1], r, a + gapDeg, a + 60 - gapDeg), 5, 8, 6),
+    ]),
+  ];
+}
+
+function video(): Prim[] {
+  return [
+    rbox(4, 14, 192, 172, 12),
+    loop([
+      [82, 50],
+      [82, 110],
+      [132, 80],
+    ]),
+    hbar(24, 64, 150),
+    hbar(92, 176, 150),
+    ring([78, 150], 10),
+  ];
+}
+
+function tools(): Prim[] {
+  const a: Pt = [34, 34];
+  const b: Pt = [166, 166];
+  const axis = 45;
+  const headR = 24;
+  const jaw = (c: Pt, out: number): Prim[] => [
+    arc(c, headR, out + 38, out + 322),
+    bar(polar(c, headR, out + 38), polar(c, 8, out + 90)),
+    bar(polar(c, headR, out - 38), polar(c, 8, out - 90)),
+  ];
+  const off = 9;
+  const reach = Math.sqrt(headR * headR - off * off);
+  const side = (d: number): Pt[] => [
+    polar(polar(a, reach, axis), d, axis + 90),
+    polar(polar(b, reach, axis + 180), d, axis + 90),
+  ];
+  // The screwdriver lies on top: its shaft and handle cut the wrench.
+  const tip: Pt = [170, 30];
+  const handleA: Pt = [64, 136];
+  const handleB: Pt = [30, 170];
+  const handle = capsulePts(handleA, handleB, 17);
+  const shaft = strokeOpen([polar(handleA, 17, -45), tip], W + 4);
+  return [
+    ...behind(
+      [handle, shaft],
+      [sLine(side(off)), sLine(side(-off))],
+    ),
+    ...jaw(a, axis + 180),
+    ...jaw(b, axis),
+    loop(handle),
+    bar(polar(handleA, 0, -45), polar(handleA, 30, -45), 10),
+    bar(polar(handleA, 17, -45), tip),
+  ];
+}
+
+function writing(): Prim[] {
+  const p = pencil([70, 150], -40, 150);
+  const page: Pt[] = [
+    [4, 4],
+    [120, 4],
+    [150, 34],
+    [150, 160],
+    [58, 160],
+    [30, 190],
+    [34, 160],
+    [4, 160],
+  ];
+  return [
+    ...behind(
+      [p.outline],
+      [
+        sLoop(page),
+        sLine([
+          [120, 4],
+          [120, 34],
+          [150, 34],
+        ]),
+        ...[0, 1, 2, 3, 4].map((i) =>
+          sLine([
+            [22, 36 + i * 22],
+            [i === 0 ? 96 : 130, 36 + i * 22],
+          ]),
+        ),
+      ],
+    ),
+    ...p.prims,
+  ];
+}
+
+function chat(): Prim[] {
+  const b = bubblePts(4, 64, 136, 96, 40, [26, 196], 6);
+  return [
+    ...behind([b], [sLoop(rectPts(60, 4, 136, 112))]),
+    loop(b),
+    ...[40, 72, 104].map((x) => dot([x, 112], 8)),
+  ];
+}
+
+function webSecurity(): Prim[] {
+  const shield = trace()
+    .M(148, 68)
+    .C(128, 82, 112, 86, 100, 86)
+    .L(100, 132)
+    .C(100, 166, 124, 186, 148, 196)
+    .C(172, 186, 196, 166, 196, 132)
+    .L(196, 86)
+    .C(184, 86, 168, 82, 148, 68).pts;
+  return [
+    ...behind(
+      [shield],
+      [
+        sLoop(roundRectPts(4, 4, 170, 140, 10)),
+        sLine([
+          [4, 28],
+          [174, 28],
+        ]),
+        ...[130, 70, 60].map((x, i) =>
+          sLine([
+            [22, 52 + i * 20],
+            [x, 52 + i * 20],
+          ]),
+        ),
+      ],
+    ),
+    ...range(3).map((i) => dot([20 + i * 13, 16], 3.4)),
+    loop(shield),
+    ring([148, 134], 28),
+    check([143, 146], 0.6),
+  ];
+}
+
+function anchor(): Prim[] {
+  const rope = trace()
+    .M(112, 24)
+    .C(152, 40, 150, 80, 100, 92)
+    .C(50, 104, 48, 130, 100, 134)
+    .C(126, 136, 146, 142, 152, 160).pts;
+  // The rope passes in front of the shank at its first crossing and behind it at the second.
+  const upper = rope.slice(0, 25);
+  const upperBand = strokeOpen(upper, W);
+  const c: Pt = [100, 106];
+  return [
+    ring([100, 20], 14),
+    ...behind(
+      [upperBand],
+      [
+        sLine([
+          [100, 34],
+          [100, 184],
+        ]),
+        sLine([
+          [62, 60],
+          [138, 60],
+        ]),
+      ],
+    ),
+    line(upper),
+    ...behind([rectPts(100 - W / 2, 34, W, 150)], [sLine(rope.slice(24))]),
+    arc(c, 80, 30, 150),
+    ...[30, 150].map((a) => {
+      const p = polar(c, 80, a);
+      const out = a === 30 ? 1 : -1;
+      return solid([
+        [p[0] + out * 16, p[1] - 16],
+        [p[0] - out * 8, p[1] - 6],
+        [p[0] + out * 6, p[1] + 10],
+      ]);
+    }),
+  ];
+}
+
+function careerGrowth(): Prim[] {
+  return [
+    ...person(44, 86),
+    ...[0, 1, 2].map((i) => box(104 + i * 32, 150 - i * 30, 22, 46 + i * 30)),
+    line([
+      [96, 100],
+      [132, 72],
+      [150, 82],
+      [172, 40],
+    ]),
+    head([150, 82], [186, 12]),
+  ];
+}
+
+function scheduling(): Prim[] {
+  const c: Pt = [150, 150];
+  const disc = ellipsePts(c, 42 + W / 2, 42 + W / 2);
+  return [
+    ...behind(
+      [disc],
+      [
+        sLoop(roundRectPts(4, 22, 168, 156, 10)),
+        sLine([
+          [4, 56],
+          [172, 56],
+        ]),
+        // Days that the check mark's disc would clip are left out rather than drawn as scraps.
+        ...range(12)
+          .map((i) => rectPts(22 + (i % 4) * 38, 72 + Math.floor(i / 4) * 32, 20, 16))
+          .filter((t) => t.every((p) => Math.hypot(p[0] - c[0], p[1] - c[1]) > 42 + W * 2))
+          .map((t) => sLoop(t, 5)),
+      ],
+    ),
+    vbar(48, 6, 38),
+    vbar(128, 6, 38),
+    ring(c, 42),
+    check([144, 164], 0.78),
+  ];
+}
+
+function globalNetwork(): Prim[] {
+  const c: Pt = [100, 100];
+  const orbit = ellipsePts(c, 96, 68, 0, 360, -24);
+  const ringsAt = [40, 220].map((a) => ellipsePts(c, 96, 68, a, a, -24)[0]!);
+  const ringDiscs = ringsAt.map((p) => ellipsePts(p, 10 + W / 2, 10 + W / 2));
+  return [
+    ...globe(c, 50),
+    ...behind(ringDiscs, dashStrokes(orbit, 10, 7), 6),
+    ...ringsAt.map((p) => ring(p, 10)),
+  ];
+}
+
+function peopleSearch(): Prim[] {
+  const c: Pt = [84, 84];
+  return [
+    ...magnifier(c, 56, 45, 62, 16),
+    ring([84, 66], 16),
+    line(trace().M(54, 124).C(54, 96, 114, 96, 114, 124).pts),
+    ...range(16)
+      .map((i) => i * 22.5)
+      .filter((a) => Math.abs(a - 45) > 15)
+      .map((a) => arc(c, 74, a - 6, a + 6, 5)),
+  ];
+}
+
+function typewriter(): Prim[] {
+  return [
+    line([
+      [44, 92],
+      [44, 4],
+      [156, 4],
+      [156, 92],
+    ]),
+    ...textLines(62, 24, [76, 76, 50], 18),
+    rbox(16, 92, 168, 20, 10),
+    box(4, 94, 12, 16, 5),
+    box(184, 94, 12, 16, 5),
+    rbox(8, 112, 184, 84, 10),
+    ...range(21).map((i) => dot([34 + (i % 7) * 22, 130 + Math.floor(i / 7) * 16], 4.5)),
+    hbar(56, 144, 182),
+  ];
+}
+
+function tasks(): Prim[] {
+  return [
+    ...person(40, 86, 0.86),
+    box(88, 4, 108, 192),
+    ...range(5).flatMap((i) => [
+      box(104, 20 + i * 36, 18, 18, 5),
+      hbar(134, 180, 29 + i * 36),
+    ]),
+    ...range(3).map((i) => check([111, 35 + i * 36], 0.36, 5)),
+  ];
+}
+
+function videoCall(): Prim[] {
+  const b = bubblePts(110, 4, 86, 62, 132, [118, 86], 10, 18);
+  return [
+    ...behind([b], [sLoop(roundRectPts(4, 34, 148, 126, 10))]),
+    ring([70, 80], 18),
+    line(trace().M(36, 160).C(36, 116, 104, 116, 104, 160).pts),
+    loop(b),
+    ...textLines(126, 24, [52, 36], 18, 5),
+  ];
+}
+
+/** A person in a ring: head and shoulders that stay inside its rim. */
+function ringedPerson(c: Pt, r: number): Prim[] {
+  return [
+    ring(c, r),
+    ring([c[0], c[1] - r * 0.3], r * 0.26, 5),
+    line(
+      trace()
+        .M(c[0] - r * 0.5, c[1] + r * 0.55)
+        .C(c[0] - r * 0.5, c[1] + r * 0.1, c[0] + r * 0.5, c[1] + r * 0.1, c[0] + r * 0.5, c[1] + r * 0.55).pts,
+      5,
+    ),
+  ];
+}
+
+function orgChart(): Prim[] {
+  const rr = 30;
+  return [
+    ...person(100, 4, 0.66),
+    vbar(100, 4 + 110 * 0.66, 112),
+    hbar(34, 166, 112),
+    ...[34, 100, 166].flatMap((x) => [vbar(x, 112, 162 - rr - W / 2), ...ringedPerson([x, 162], rr)]),
+  ];
+}
+
+/** A standing person in a buttoned jacket: lines that can be cut, its buttons and its outline. */
+function suited(cx: number, top: number, side: 1 | -1): { outline: Pt[][]; strokes: Stroke[]; buttons: Prim[] } {
+  const hr = 18;
+  const body = trace()
+    .M(cx - 38, 196)
+    .L(cx - 38, top + 76)
+    .C(cx - 38, top + 56, cx - 26, top + 46, cx, top + 46)
+    .C(cx + 26, top + 46, cx + 38, top + 56, cx + 38, top + 76)
+    .L(cx + 38, 196).pts;
+  return {
+    outline: [ellipsePts([cx, top + hr], hr + W / 2, hr + W / 2), body],
+    strokes: [
+      sRing([cx, top + hr], hr),
+      sLine(body),
+      sLine(
+        [
+          [cx - 14, top + 48],
+          [cx, top + 80],
+          [cx + 14, top + 48],
+        ],
+        5,
+      ),
+      sLine(
+        [
+          [cx, top + 80],
+          [cx, 196],
+        ],
+        5,
+      ),
+    ],
+    buttons: [dot([cx + side * 9, top + 98], 3.6), dot([cx + side * 9, top + 122], 3.6)],
+  };
+}
+
+function team(): Prim[] {
+  const left = suited(44, 34, -1);
+  const right = suited(156, 34, 1);
+  const mid = suited(100, 8, 1);
+  return [
+    ...behind(mid.outline, [...left.strokes, ...right.strokes]),
+    ...left.buttons,
+    ...right.buttons,
+    ...behind([], mid.strokes),
+    ...mid.buttons,
+  ];
+}
+
 const drawings: [number, string, Prim[]][] = [
   [
     239,
@@ -383,6 +777,47 @@ const drawings: [number, string, Prim[]][] = [
     'Award: a serrated rosette with a star in a circle and two notched ribbons',
     award(),
   ],
+  [252, 'Ideas: a light bulb holding a gear ringed by a dashed circle', ideas()],
+  [253, 'Social network: a circled person linked to six rings on a dashed circle', socialNetwork()],
+  [254, 'Video: a screen with a play triangle above a progress bar with a knob', video()],
+  [255, 'Tools: a double-ended open wrench crossed with a screwdriver', tools()],
+  [
+    256,
+    'Writing: a pencil across a folded-corner page of text with a speech-bubble tail',
+    writing(),
+  ],
+  [
+    257,
+    'Chat: a rectangular speech bubble overlapping a frame, with three dots in a box',
+    chat(),
+  ],
+  [
+    258,
+    'Web security: a browser window behind a shield with a circled check mark',
+    webSecurity(),
+  ],
+  [259, 'An anchor with a rope looping from its ring around the shank', anchor()],
+  [260, 'Career growth: a person beside three rising bars and an upward arrow', careerGrowth()],
+  [261, 'Scheduling: a calendar with a grid of days and a circled check mark', scheduling()],
+  [
+    262,
+    'Global network: a gridded globe in a dashed orbit carrying two small rings',
+    globalNetwork(),
+  ],
+  [263, 'People search: a magnifying glass over a person, its lens ringed by dashes', peopleSearch()],
+  [264, 'Writing: a typewriter with a written sheet in its roller', typewriter()],
+  [
+    265,
+    'Tasks: a person beside a checklist with three ticked items and two empty boxes',
+    tasks(),
+  ],
+  [266, 'Video call: a window showing a person, with a speech bubble of text lines', videoCall()],
+  [
+    267,
+    'Organisation chart: a person above, branching down to three people in rings',
+    orgChart(),
+  ],
+  [268, 'Team: three standing people in buttoned jackets, the middle one in front', team()],
 ];
 
 export const set2From239: GlyphSource[] = drawings.map(([id, shows, prims]) =>

@@ -1,7 +1,15 @@
 // Motifs that the pictograms of set II share: screens and devices, cards, people, speech bubbles,
 // signs. Each returns primitives in design coordinates, or the outline that a front object hands
 // to `behind` so the lines behind it are cut.
-import { len, polar, strokeOpen, sub, type Pt } from '../art/geometry';
+import {
+  len,
+  pointAtLength,
+  polar,
+  polylineLength,
+  strokeOpen,
+  sub,
+  type Pt,
+} from '../art/geometry';
 import { rotatePt } from '../art/shapes';
 import {
   arc,
@@ -423,4 +431,18 @@ export function hatch(
     flush();
   }
   return out;
+}
+
+/** The dashes of a dashed line as separate strokes, so that front objects can cut them. */
+export function dashStrokes(pts: readonly Pt[], dash: number, gap: number, w = 5): Stroke[] {
+  const total = polylineLength(pts);
+  const n = Math.max(1, Math.floor((total + gap) / (dash + gap)));
+  const lead = (total - (n * dash + (n - 1) * gap)) / 2;
+  return range(n).map((i) => {
+    const s0 = lead + i * (dash + gap);
+    return sLine(
+      range(5).map((k) => pointAtLength(pts, s0 + (dash * k) / 4).p),
+      w,
+    );
+  });
 }
