@@ -39,6 +39,7 @@ import {
   arcHead,
   capsulePts,
   cogPts,
+  fletching,
   hatch,
   placed,
   ringBand,
@@ -1111,17 +1112,6 @@ function timeGoal(): Prim[] {
     ...fletching(tail).map((f) => line(f)),
     head(tail, lerp(c, tail, 0.02), 18, 26),
   ];
-}
-
-/** Two pairs of vanes near the tail of an arrow that points from the tail to the lower left. */
-function fletching(tail: Pt): Pt[][] {
-  return [0, 14].flatMap((k) => {
-    const s0 = polar(tail, -k, -45);
-    return [
-      [s0, polar(s0, 18, -45 - 45)],
-      [s0, polar(s0, 18, -45 + 45)],
-    ];
-  });
 }
 
 function webAnalytics(): Prim[] {

@@ -33,9 +33,11 @@ import {
   browser,
   check,
   dashStrokes,
+  fletching,
   globe,
   head,
   magnifier,
+  monitor,
   person,
   dashedRing,
   pencil,
@@ -723,6 +725,303 @@ function team(): Prim[] {
   ];
 }
 
+function goalReached(): Prim[] {
+  const top: Pt = [106, 52];
+  const main: Pt[] = [[30, 196], top, [182, 196]];
+  const slope = (y: number, side: -1 | 1): number => top[0] + (side * (y - top[1]) * 76) / 144;
+  return [
+    ring([166, 52], 18),
+    ...behind(
+      [main],
+      [
+        sLine([
+          [4, 186],
+          [28, 144],
+          [90, 196],
+        ]),
+        sLine([
+          [130, 196],
+          [180, 150],
+          [196, 166],
+        ]),
+      ],
+    ),
+    line(main),
+    hbar(4, 196, 196),
+    line(
+      [
+        [slope(86, -1), 86],
+        [94, 98],
+        [106, 86],
+        [118, 98],
+        [slope(86, 1), 86],
+      ],
+      5,
+    ),
+    vbar(106, 4, 52),
+    loop([
+      [106, 6],
+      [142, 18],
+      [106, 30],
+    ]),
+  ];
+}
+
+function officeChair(): Prim[] {
+  return [
+    rbox(54, 4, 92, 92, 22),
+    vbar(100, 96, 110),
+    rbox(34, 110, 132, 22, 11),
+    line([
+      [40, 121],
+      [18, 121],
+      [18, 88],
+      [44, 88],
+    ]),
+    line([
+      [160, 121],
+      [182, 121],
+      [182, 88],
+      [156, 88],
+    ]),
+    vbar(100, 132, 160),
+    bar([100, 160], [40, 176]),
+    vbar(100, 160, 176),
+    bar([100, 160], [160, 176]),
+    ...[40, 100, 160].map((x) => ring([x, 186], 9)),
+  ];
+}
+
+function city(): Prim[] {
+  const windows = (x: number, y: number, cols: number, rows: number): Prim[] =>
+    range(cols * rows).map((i) =>
+      solid(rectPts(x + (i % cols) * 18, y + Math.floor(i / cols) * 22, 9, 12)),
+    );
+  return [
+    box(4, 84, 56, 112),
+    ...windows(18, 100, 2, 4),
+    loop([
+      [70, 196],
+      [70, 56],
+      [80, 56],
+      [80, 38],
+      [90, 38],
+      [90, 22],
+      [110, 22],
+      [110, 38],
+      [120, 38],
+      [120, 56],
+      [130, 56],
+      [130, 196],
+    ]),
+    vbar(100, 2, 22),
+    ...windows(86, 72, 2, 5),
+    box(140, 112, 56, 84),
+    ...windows(154, 128, 2, 3),
+  ];
+}
+
+function clockArrow(): Prim[] {
+  const c: Pt = [90, 110];
+  const deg = -45;
+  const tail = polar(c, 126, deg);
+  const shaft = strokeOpen([c, tail], W);
+  const vanes = fletching(tail, deg);
+  return [
+    ...behind([shaft], [sRing(c, 82)]),
+    ...range(12).map((i) => bar(polar(c, 62, i * 30), polar(c, i % 3 === 0 ? 74 : 70, i * 30), i % 3 === 0 ? W : 4.5)),
+    bar(c, polar(c, 40, 150)),
+    dot(c, 7),
+    line([c, tail]),
+    ...vanes.map((v) => line(v)),
+    head(tail, polar(c, 2, deg), 18, 26),
+  ];
+}
+
+function collarAndTie(): Prim[] {
+  const c: Pt = [96, 100];
+  const wing = (side: 1 | -1): Pt[] =>
+    (
+      [
+        [70, 40],
+        [94, 74],
+        [68, 98],
+        [54, 58],
+      ] as Pt[]
+    ).map(([x, y]): Pt => [side === 1 ? x : 192 - x, y]);
+  return [
+    arc(c, 90, 52, 320),
+    line([
+      [164, 142],
+      [182, 118],
+      [200, 142],
+    ]),
+    loop(wing(1)),
+    loop(wing(-1)),
+    // The collar's band round the back of the neck, and the shoulders of the shirt.
+    line(trace().M(70, 40).C(78, 26, 114, 26, 122, 40).pts),
+    line([
+      [54, 58],
+      [30, 74],
+      [28, 108],
+    ]),
+    line([
+      [138, 58],
+      [162, 74],
+      [164, 108],
+    ]),
+    loop([
+      [88, 78],
+      [104, 78],
+      [101, 94],
+      [91, 94],
+    ]),
+    loop([
+      [91, 94],
+      [101, 94],
+      [112, 152],
+      [96, 170],
+      [80, 152],
+    ]),
+  ];
+}
+
+function customerSupport(): Prim[] {
+  const c: Pt = [70, 104];
+  return [
+    arc(c, 58, 180, 360),
+    rbox(4, 96, 26, 52, 8),
+    rbox(110, 96, 26, 52, 8),
+    line(trace().M(123, 148).C(123, 180, 100, 186, 80, 186).pts),
+    rbox(58, 178, 24, 16, 8),
+    loop(bubblePts(118, 4, 78, 58, 176, [188, 78], 10, 18)),
+    ...textLines(132, 24, [50, 34], 16, 5),
+  ];
+}
+
+function keyPage(): Prim[] {
+  const bow: Pt = [62, 106];
+  return [
+    ...browser(4, 4, 192, 192),
+    ...textLines(24, 48, [152, 110], 16),
+    ring(bow, 18),
+    hbar(80 + W / 2, 150, 106),
+    vbar(126, 106, 124),
+    vbar(144, 106, 128),
+    ...[-150, -90, -30, 150, 90, 30].map((a) => bar(polar(bow, 28, a), polar(bow, 38, a), 5)),
+    ...textLines(24, 158, [152, 96], 16),
+  ];
+}
+
+function bulbHead(): Prim[] {
+  return [
+    line(
+      trace()
+        .M(84, 104)
+        .L(84, 96)
+        .C(84, 86, 62, 78, 62, 56)
+        .C(62, 34, 80, 18, 100, 18)
+        .C(120, 18, 138, 34, 138, 56)
+        .C(138, 78, 116, 86, 116, 96)
+        .L(116, 104).pts,
+    ),
+    hbar(84, 116, 104),
+    hbar(88, 112, 116, 5),
+    loop([
+      [106, 30],
+      [86, 62],
+      [98, 62],
+      [92, 86],
+      [114, 52],
+      [102, 52],
+      [112, 30],
+    ], 4.5),
+    loop(
+      trace()
+        .M(4, 196)
+        .L(4, 160)
+        .C(4, 138, 20, 128, 44, 128)
+        .L(156, 128)
+        .C(180, 128, 196, 138, 196, 160)
+        .L(196, 196),
+    ),
+    line([
+      [80, 128],
+      [100, 156],
+      [120, 128],
+    ], 5),
+    vbar(100, 156, 196, 5),
+  ];
+}
+
+function presentation(): Prim[] {
+  return [
+    box(90, 4, 106, 104),
+    ...[0, 1, 2].map((i) => box(110 + i * 26, 74 - i * 18, 14, 22 + i * 18, 5)),
+    vbar(143, 108, 130),
+    ring([36, 98], 18),
+    loop(
+      trace()
+        .M(4, 196)
+        .L(4, 160)
+        .C(4, 140, 16, 128, 36, 128)
+        .C(56, 128, 68, 140, 68, 160)
+        .L(68, 196),
+    ),
+    bar([60, 138], [96, 116]),
+    bar([96, 116], [112, 92], 4.5),
+  ];
+}
+
+function workstation(): Prim[] {
+  return [
+    ...monitor(30, 4, 140, 98),
+    hbar(4, 196, 138),
+    vbar(16, 138, 196),
+    vbar(184, 138, 196),
+    box(128, 138, 56, 30),
+    hbar(146, 166, 153, 5),
+  ];
+}
+
+/** A leaf from its stalk at a to its tip at b, bulging by k of its length to either side. */
+function leafPts(a: Pt, b: Pt, k = 0.32): Pt[] {
+  const d: Pt = [b[0] - a[0], b[1] - a[1]];
+  const n: Pt = [-d[1] * k, d[0] * k];
+  const m1: Pt = [a[0] + d[0] * 0.3 + n[0], a[1] + d[1] * 0.3 + n[1]];
+  const m2: Pt = [a[0] + d[0] * 0.7 + n[0], a[1] + d[1] * 0.7 + n[1]];
+  const m3: Pt = [a[0] + d[0] * 0.7 - n[0], a[1] + d[1] * 0.7 - n[1]];
+  const m4: Pt = [a[0] + d[0] * 0.3 - n[0], a[1] + d[1] * 0.3 - n[1]];
+  return trace()
+    .M(...a)
+    .C(...m1, ...m2, ...b)
+    .C(...m3, ...m4, ...a)
+    .pts.slice(0, -1);
+}
+
+function sprout(): Prim[] {
+  const stem: Pt[] = [
+    [100, 166],
+    [100, 64],
+  ];
+  return [
+    ...behind([strokeOpen(stem, W)], [sLine(trace().A(100, 160, 70, 180, 360))]),
+    line(stem),
+    loop(leafPts([100, 64], [44, 28])),
+    loop(leafPts([100, 64], [156, 28], -0.32)),
+    loop([
+      [4, 160],
+      [84, 160],
+      [92, 170],
+      [108, 170],
+      [116, 160],
+      [196, 160],
+      [196, 196],
+      [4, 196],
+    ]),
+  ];
+}
+
 const drawings: [number, string, Prim[]][] = [
   [
     239,
@@ -818,6 +1117,41 @@ const drawings: [number, string, Prim[]][] = [
     orgChart(),
   ],
   [268, 'Team: three standing people in buttoned jackets, the middle one in front', team()],
+  [
+    269,
+    'Goal reached: a flag on a snow-capped summit, lower peaks and a sun behind',
+    goalReached(),
+  ],
+  [270, 'An office swivel chair with a tall back, armrests and three castors', officeChair()],
+  [271, 'City: three office buildings, the tallest with a stepped top and antenna', city()],
+  [
+    272,
+    'A clock face with an arrow stuck in its centre, fletching outside the rim',
+    clockArrow(),
+  ],
+  [
+    273,
+    'A shirt collar and necktie inside an open circle, an upward chevron at right',
+    collarAndTie(),
+  ],
+  [
+    274,
+    'Customer support: a headset with microphone and a speech bubble with text lines',
+    customerSupport(),
+  ],
+  [275, 'A page window showing a shining key between lines of text', keyPage()],
+  [
+    276,
+    'Idea: a suited person whose head is a light bulb with a lightning bolt',
+    bulbHead(),
+  ],
+  [277, 'Presentation: a person pointing at a board showing a bar chart', presentation()],
+  [278, 'Workstation: a computer monitor standing on a desk', workstation()],
+  [
+    279,
+    'Growth: a two-leaf sprout on a stem crossing an arch, above a notched base',
+    sprout(),
+  ],
 ];
 
 export const set2From239: GlyphSource[] = drawings.map(([id, shows, prims]) =>

@@ -446,3 +446,14 @@ export function dashStrokes(pts: readonly Pt[], dash: number, gap: number, w = 5
     );
   });
 }
+
+/** Two pairs of vanes near the tail of an arrow whose shaft runs from its head at angle deg. */
+export function fletching(tail: Pt, deg = -45): Pt[][] {
+  return [0, 14].flatMap((k) => {
+    const s0 = polar(tail, -k, deg);
+    return [
+      [s0, polar(s0, 18, deg - 45)],
+      [s0, polar(s0, 18, deg + 45)],
+    ];
+  });
+}
