@@ -20,7 +20,7 @@ interface Node {
 
 const range = (a: number, b: number): number[] =>
   Array.from({ length: b - a + 1 }, (_v, i) => a + i);
-const numberedIds = [...range(121, 187), 300];
+const numberedIds = [...range(121, 187), ...range(188, 289), 300];
 const namedIds = [
   'black',
   'books',
@@ -139,6 +139,14 @@ describe.each(numberedIds)('numbered pictogram %i', (id) => {
   const glyph = glyphFor(id);
   const root = parse(glyph);
 
+  // Pictogram 209 clips its globe with a clip path held in definitions ahead of its group; the
+  // renderer draws neither, so the app shows the globe whole.
+  const clipped = id === 209;
+  const drawn = (n: Node): Node[] =>
+    elements(n)
+      .filter((c) => c.nodeName !== 'defs')
+      .flatMap((c) => [c, ...drawn(c)]);
+
   it('has the numbered root and one bare group', () => {
     expect(glyph.document.startsWith('<?xml version="1.0" encoding="utf-8"?>')).toBe(true);
     expect(attrNames(root)).toEqual([
@@ -161,8 +169,8 @@ describe.each(numberedIds)('numbered pictogram %i', (id) => {
       'Layer_1',
     ]);
     const top = elements(root);
-    expect(top.map((n) => n.nodeName)).toEqual(['g']);
-    expect(attrNames(top[0]!)).toEqual([]);
+    expect(top.map((n) => n.nodeName)).toEqual(clipped ? ['defs', 'g'] : ['g']);
+    expect(attrNames(top[top.length - 1]!)).toEqual([]);
   });
 
   it('holds only plain shapes without colours of their own', () => {
@@ -175,16 +183,30 @@ describe.each(numberedIds)('numbered pictogram %i', (id) => {
       rect: ['x', 'y', 'width', 'height', 'transform'],
       circle: ['cx', 'cy', 'r'],
     };
-    for (const n of descendants(root)) {
+    for (const n of drawn(root)) {
       expect(allowed).toContain(n.nodeName);
       for (const name of attrNames(n)) {
+        if (clipped && n.nodeName === 'g' && name === 'clip-path') {
+          expect(attr(n, name)).toBe('url(#globeClip)');
+          continue;
+        }
         expect(shapeAttrs[n.nodeName]).toContain(name);
       }
     }
   });
 
+  it('writes its numbers as plain decimals', () => {
+    const numbers = drawn(root).flatMap((n) =>
+      Array.from(n.attributes ?? []).flatMap((a) =>
+        a.name === 'clip-path' ? [] : a.value.split(/[\s,()A-Za-z]+/).filter(Boolean),
+      ),
+    );
+    expect(numbers.length).toBeGreaterThan(0);
+    expect(numbers.filter((v) => !/^-?\d+(\.\d+)?$/.test(v))).toEqual([]);
+  });
+
   it('turns rectangles only by rotations', () => {
-    for (const n of descendants(root).filter((e) => attr(e, 'transform'))) {
+    for (const n of drawn(root).filter((e) => attr(e, 'transform'))) {
       const [a, b, c, d] = attr(n, 'transform')!
         .match(/-?\d*\.?\d+/g)!
         .map(Number) as number[];
@@ -196,10 +218,23 @@ describe.each(numberedIds)('numbered pictogram %i', (id) => {
   });
 
   it('fits its view box and spans it edge to edge in its longer direction', () => {
-    const [x0, y0, x1, y1] = bounds(descendants(root));
+    const [x0, y0, x1, y1] = bounds(drawn(root));
     expect(Math.min(x0, y0)).toBeGreaterThanOrEqual(0);
     expect(Math.max(x1, y1)).toBeLessThanOrEqual(200);
     expect(Math.max(x1 - x0, y1 - y0)).toBeGreaterThan(196);
+  });
+});
+
+describe('pictogram 209', () => {
+  it('keeps its clip path in definitions that the renderer skips', () => {
+    const root = parse(glyphFor(209));
+    const [defs, group] = elements(root);
+    const clip = elements(defs!);
+    expect(clip.map((n) => [n.nodeName, attr(n, 'id')])).toEqual([['clipPath', 'globeClip']]);
+    expect(elements(clip[0]!).map((n) => n.nodeName)).toEqual(['rect']);
+    const globe = elements(group!).filter((n) => attr(n, 'clip-path'));
+    expect(globe).toHaveLength(1);
+    expect(elements(globe[0]!).length).toBeGreaterThan(1);
   });
 });
 

@@ -440,7 +440,8 @@ function distanceToSegment(p: Pt, a: Pt, b: Pt): number {
   return len(sub(p, [a[0] + ab[0] * t, a[1] + ab[1] * t]));
 }
 
-function nearPolygon(poly: readonly Pt[], p: Pt, gap: number): boolean {
+/** Whether p lies inside the outline or closer to its edge than gap. */
+export function nearPolygon(poly: readonly Pt[], p: Pt, gap: number): boolean {
   if (insidePolygon(poly, p)) {
     return true;
   }

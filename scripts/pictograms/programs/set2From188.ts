@@ -49,6 +49,7 @@ import {
   awning,
   banknote,
   browser,
+  browserBehind,
   bubblePts,
   card,
   check,
@@ -224,7 +225,9 @@ function trolley(): Prim[] {
   return [
     line([[4, 22], [26, 22], at(156), [182, 156]]),
     loop([top, [196, 84], [182, 138], low]),
-    ...range(3).map((i) => bar(lerp(top, [196, 84], (i + 1) / 4), lerp(low, [182, 138], (i + 1) / 4))),
+    ...range(3).map((i) =>
+      bar(lerp(top, [196, 84], (i + 1) / 4), lerp(low, [182, 138], (i + 1) / 4)),
+    ),
     bar(lerp(top, low, 0.5), [189, 111]),
     ring([76, 174], 14),
     ring([160, 174], 14),
@@ -239,13 +242,16 @@ function onlineShop(): Prim[] {
     ...browser(4, 8, 192, 184),
     ...awning(24, 176, 48, 22, 5),
     box(24, 108, 66, 62),
-    line([
-      [24, 158],
-      [44, 136],
-      [58, 150],
-      [70, 138],
-      [90, 160],
-    ], 5),
+    line(
+      [
+        [24, 158],
+        [44, 136],
+        [58, 150],
+        [70, 138],
+        [90, 160],
+      ],
+      5,
+    ),
     dot([72, 124], 5),
     ...textLines(108, 116, [68, 68, 44], 20),
   ];
@@ -290,21 +296,20 @@ function mobileShop(): Prim[] {
 
 function sale(): Prim[] {
   const hole: Pt = [100, 46];
-  const front = tagPts(100, 16, 112, 196);
-  const back = (deg: number): Pt[] => turn(tagPts(100, 16, 112, 196), deg, hole);
+  const front = tagPts(100, 16, 124, 196);
+  const back = (deg: number): Pt[] => turn(tagPts(100, 16, 124, 196), deg, hole);
   const string = ellipsePts([100, 20], 13, 26, 125, 415);
   const stringBand = strokeOpen(string, W);
   // The back tags show below the front one's shoulders only, as a fan, never as slivers above.
-  const shoulders = rectPts(-60, -60, 320, 140);
+  const shoulders = rectPts(-60, -60, 320, 124);
   return [
-    ...behind([front, stringBand, shoulders], [sLoop(back(-26)), sLoop(back(26))]),
+    ...behind([front, stringBand, shoulders], [sLoop(back(-20)), sLoop(back(20))]),
     ...behind([stringBand], [sLoop(front)]),
     line(string),
     ring(hole, 7, 5),
-    ...word('SALE', 100, 108, 30),
+    ...word('SALE', 100, 108, 34),
   ];
 }
-
 
 function fastFood(): Prim[] {
   return [
@@ -329,9 +334,7 @@ function fastFood(): Prim[] {
         [160, 110],
       ] as Pt[]
     ).map((p) => dot(p, 3.6)),
-    line(
-      range(9).map((i): Pt => [74 + i * 15, i % 2 === 0 ? 146 : 140]),
-    ),
+    line(range(9).map((i): Pt => [74 + i * 15, i % 2 === 0 ? 146 : 140])),
     rbox(74, 156, 120, 14, 7),
     loop([
       [76, 178],
@@ -440,10 +443,13 @@ function mobileDiscount(): Prim[] {
       [b],
       [
         sLoop(phoneOutline(4, 40, 100, 156)),
-        sLine([
-          [42, 55],
-          [66, 55],
-        ], 5),
+        sLine(
+          [
+            [42, 55],
+            [66, 55],
+          ],
+          5,
+        ),
       ],
     ),
     ring([54, 179], 6, 4.5),
@@ -570,21 +576,13 @@ function rectText(x: number, y: number, w: number, h: number): string {
 
 function discounts(): Prim[] {
   const pin = pinPts(148, 56, 44, 156);
-  const tiles = range(4).map((i) => rectPts(20 + (i % 2) * 42, 56 + Math.floor(i / 2) * 70, 30, 56));
+  const tiles = range(4).map((i) =>
+    rectPts(20 + (i % 2) * 42, 56 + Math.floor(i / 2) * 70, 30, 56),
+  );
+  const page = browserBehind(4, 22, 150, 174, 18);
   return [
-    ...behind(
-      [pin],
-      [
-        sLoop(roundRectPts(4, 22, 150, 174, 10)),
-        sLine([
-          [4, 40],
-          [154, 40],
-        ]),
-        ...tiles.map((t) => sLoop(t, 5)),
-      ],
-    ),
-    dot([18, 31], 3.4),
-    dot([31, 31], 3.4),
+    ...behind([pin], [...page.strokes, ...tiles.map((t) => sLoop(t, 5))]),
+    ...page.dots,
     loop(pin),
     ...percent(148, 56, 40),
   ];
@@ -623,10 +621,7 @@ function onlinePayment(): Prim[] {
   const coin: Pt = [150, 134];
   const cursor = pointerPts([20, 140], 1.05);
   return [
-    ...behind(
-      [ellipsePts(coin, 44, 44), cursor],
-      globeStrokes([76, 76], 70),
-    ),
+    ...behind([ellipsePts(coin, 44, 44), cursor], globeStrokes([76, 76], 70)),
     ring(coin, 44),
     ...dollar(coin[0], coin[1], 44, W),
     loop(cursor),
@@ -667,19 +662,16 @@ function padlock(x: number, y: number, w: number, h: number): { outline: Pt[][];
 function securePayment(): Prim[] {
   const lock = padlock(114, 116, 82, 80);
   return [
-    ...behind(
-      lock.outline,
-      [
-        sLoop(roundRectPts(4, 24, 152, 104, 10)),
-        sLine(
-          [
-            [4, 54],
-            [156, 54],
-          ],
-          14,
-        ),
-      ],
-    ),
+    ...behind(lock.outline, [
+      sLoop(roundRectPts(4, 24, 152, 104, 10)),
+      sLine(
+        [
+          [4, 54],
+          [156, 54],
+        ],
+        14,
+      ),
+    ]),
     ring([36, 100], 13, 5),
     ring([56, 100], 13, 5),
     ...lock.prims,
@@ -704,9 +696,7 @@ function buyButton(): Prim[] {
       [cursor],
       [
         sLoop(roundRectPts(28, 62, 144, 60, 30)),
-        ...rayAngles.map((a) =>
-          sLine([ellipseAt(c, a, 0), ellipseAt(c, a, 1)]),
-        ),
+        ...rayAngles.map((a) => sLine([ellipseAt(c, a, 0), ellipseAt(c, a, 1)])),
       ],
       W * 1.3,
       4,
@@ -788,8 +778,7 @@ function addToBasket(): Prim[] {
 function matrixCode(): Prim[] {
   const m = 11;
   const x0 = 40;
-  const cell = (i: number, j: number): Prim =>
-    solid(rectPts(x0 + i * m, x0 + j * m, m, m));
+  const cell = (i: number, j: number): Prim => solid(rectPts(x0 + i * m, x0 + j * m, m, m));
   // The modules of the code outside its three finder squares, one row of text per row.
   const rows = [
     '....#.#....',
@@ -817,11 +806,7 @@ function matrixCode(): Prim[] {
     solid(rectPts(x0 + i * m + 11, x0 + j * m + 11, 15, 15)),
   ];
   const corner = (p: Pt, dx: number, dy: number): Prim =>
-    line([
-      [p[0], p[1] + dy * 36],
-      p,
-      [p[0] + dx * 36, p[1]],
-    ]);
+    line([[p[0], p[1] + dy * 36], p, [p[0] + dx * 36, p[1]]]);
   return [
     ...finder(0, 0),
     ...finder(8, 0),
@@ -880,12 +865,7 @@ function digitalMoney(): Prim[] {
   return [
     rbox(40, 40, 120, 120, 10),
     box(60, 60, 80, 80, 5),
-    ...pins.flatMap((p) => [
-      vbar(p, 4, 40),
-      vbar(p, 160, 196),
-      hbar(4, 40, p),
-      hbar(160, 196, p),
-    ]),
+    ...pins.flatMap((p) => [vbar(p, 4, 40), vbar(p, 160, 196), hbar(4, 40, p), hbar(160, 196, p)]),
     ...dollar(100, 100, 46, W),
   ];
 }
@@ -907,25 +887,11 @@ function paymentTerminal(): Prim[] {
 
 function discountSearch(): Prim[] {
   const c: Pt = [90, 100];
-  const handle = strokeOpen(
-    [
-      polar(c, 46, 45),
-      polar(c, 130, 45),
-    ],
-    14,
-  );
+  const handle = strokeOpen([polar(c, 46, 45), polar(c, 130, 45)], 14);
+  const window = browserBehind(4, 4, 176, 160);
   return [
-    ...behind(
-      [handle],
-      [
-        sLoop(roundRectPts(4, 4, 176, 160, 10)),
-        sLine([
-          [4, 28],
-          [180, 28],
-        ]),
-      ],
-    ),
-    ...range(3).map((i) => dot([20 + i * 13, 16], 3.4)),
+    ...behind([handle], window.strokes),
+    ...window.dots,
     ...magnifier(c, 42, 45, 84),
     ...percent(c[0], c[1], 46),
   ];
@@ -982,7 +948,16 @@ function handWithCard(): Prim[] {
   return [
     ...behind(
       [thumb],
-      [sLoop(roundRectPts(4, 8, 176, 100, 10)), sLine([[4, 38], [180, 38]], 14)],
+      [
+        sLoop(roundRectPts(4, 8, 176, 100, 10)),
+        sLine(
+          [
+            [4, 38],
+            [180, 38],
+          ],
+          14,
+        ),
+      ],
     ),
     ...fingers.map((x) => arc([x, 108], 13, 0, 180)),
     line(thumb.slice(0, Math.round(thumb.length * 0.5) + 4)),
@@ -1021,11 +996,24 @@ function airTravel(): Prim[] {
     [-82, -34],
     [-74, -4],
   ];
-  const local: Pt[] = [...top, ...top.slice(1).reverse().map(([x, y]): Pt => [x, -y])];
+  const local: Pt[] = [
+    ...top,
+    ...top
+      .slice(1)
+      .reverse()
+      .map(([x, y]): Pt => [x, -y]),
+  ];
   const c: Pt = [116, 86];
   const plane = placed(local, c, -38);
   const back = (d: number, l: number): Prim => {
-    const o = placed([[-96, d], [-96 - l, d]], c, -38);
+    const o = placed(
+      [
+        [-96, d],
+        [-96 - l, d],
+      ],
+      c,
+      -38,
+    );
     return bar(o[0]!, o[1]!);
   };
   return [loop(plane), back(-34, 40), back(0, 60), back(34, 40)];
@@ -1042,7 +1030,8 @@ function dataAnalysis(): Prim[] {
     bar(c, polar(c, r, 0)),
     bar(c, polar(c, r, 135)),
     ...hatch(
-      ([x, y]) => x - c[0] > inset && c[1] - y > inset && Math.hypot(x - c[0], y - c[1]) < r - inset,
+      ([x, y]) =>
+        x - c[0] > inset && c[1] - y > inset && Math.hypot(x - c[0], y - c[1]) < r - inset,
       [c[0] + r / 2, c[1] - r / 2],
       r,
       45,
@@ -1089,10 +1078,7 @@ function localSearch(): Prim[] {
 
 function clickTargeting(): Prim[] {
   const c: Pt = [92, 92];
-  return [
-    ...[22, 44, 66, 88].map((r) => arc(c, r, 104, 386)),
-    loop(pointerPts(c, 1.7)),
-  ];
+  return [...[22, 44, 66, 88].map((r) => arc(c, r, 104, 386)), loop(pointerPts(c, 1.7))];
 }
 
 function timeGoal(): Prim[] {
@@ -1125,15 +1111,12 @@ function webAnalytics(): Prim[] {
     [134, 88],
     [158, 56],
   ];
+  const window = browserBehind(4, 4, 176, 156);
   return [
     ...behind(
       [ringBand(lens, 38), handle],
       [
-        sLoop(roundRectPts(4, 4, 176, 156, 10)),
-        sLine([
-          [4, 28],
-          [180, 28],
-        ]),
+        ...window.strokes,
         sLine(graph),
         sLine([
           [22, 138],
@@ -1141,7 +1124,7 @@ function webAnalytics(): Prim[] {
         ]),
       ],
     ),
-    ...range(3).map((i) => dot([20 + i * 13, 16], 3.4)),
+    ...window.dots,
     ...magnifier(lens, 38, 45, 58),
   ];
 }
@@ -1173,20 +1156,29 @@ const drawings: [number, string, Prim[]][] = [
   [
     192,
     'Card payment: a bank card with a stripe, a small panel and two dashes',
-    [...card(4, 36, 192, 128, 0.26), box(24, 100, 40, 30, 5), hbar(118, 144, 146), hbar(156, 180, 146)],
+    [
+      ...card(4, 36, 192, 128, 0.26),
+      box(24, 100, 40, 30, 5),
+      hbar(118, 144, 146),
+      hbar(156, 180, 146),
+    ],
   ],
   [193, 'Customer review: a double-outlined star beside a speech bubble with text lines', review()],
   [194, 'Gift list: a curled checklist sheet and a gift box tied with a bow', giftList()],
   [195, 'Shopping: a mesh trolley on two wheels loaded with stacked boxes', trolley()],
-  [196, 'Online shop: a browser window with a scalloped awning over a picture and text', onlineShop()],
-  [197, 'Cloud network: a cloud linked by three lines to three square nodes', cloudNetwork()],
-  [198, 'A circled check mark below a small ring, with curved strokes at upper left', circledCheck()],
-  [199, 'Mobile shop: a smartphone with a scalloped awning, text lines and a button', mobileShop()],
   [
-    200,
-    'Sale: three fanned price tags on a loop, the front one lettered SALE in capitals',
-    sale(),
+    196,
+    'Online shop: a browser window with a scalloped awning over a picture and text',
+    onlineShop(),
   ],
+  [197, 'Cloud network: a cloud linked by three lines to three square nodes', cloudNetwork()],
+  [
+    198,
+    'A circled check mark below a small ring, with curved strokes at upper left',
+    circledCheck(),
+  ],
+  [199, 'Mobile shop: a smartphone with a scalloped awning, text lines and a button', mobileShop()],
+  [200, 'Sale: three fanned price tags on a loop, the front one lettered SALE in capitals', sale()],
   [201, 'Fast food: a capped bottle with a label beside a burger', fastFood()],
   [
     202,
@@ -1199,26 +1191,14 @@ const drawings: [number, string, Prim[]][] = [
     scrollChecklist(),
   ],
   [204, 'Cash or card: a banknote and a bank card with two dotted corner marks', cashOrCard()],
-  [
-    205,
-    'Web shop: a computer monitor showing a shop awning, a picture and text lines',
-    webShop(),
-  ],
+  [205, 'Web shop: a computer monitor showing a shop awning, a picture and text lines', webShop()],
   [
     206,
     'Mobile discount: a smartphone with a speech bubble holding a percent sign',
     mobileDiscount(),
   ],
-  [
-    207,
-    'Shopping: a carrier bag with two handles, a folded side and a tree emblem',
-    carrierBag(),
-  ],
-  [
-    208,
-    'Online growth: a browser window, a rising zigzag arrow and an area chart',
-    onlineGrowth(),
-  ],
+  [207, 'Shopping: a carrier bag with two handles, a folded side and a tree emblem', carrierBag()],
+  [208, 'Online growth: a browser window, a rising zigzag arrow and an area chart', onlineGrowth()],
   [210, 'Discounts: a web page of tiles and a map pin with a percent sign', discounts()],
   [211, 'Online shopping: a shopping cart holding an at sign', onlineCart()],
   [
@@ -1267,16 +1247,16 @@ const drawings: [number, string, Prim[]][] = [
     'Payment terminal: a keypad device with a display and a receipt rising behind it',
     paymentTerminal(),
   ],
-  [
-    226,
-    'Discount search: a browser window with a magnifier over a percent sign',
-    discountSearch(),
-  ],
+  [226, 'Discount search: a browser window with a magnifier over a percent sign', discountSearch()],
   [227, 'Mobile payment: a smartphone and a bank card with motion lines', mobilePayment()],
   [228, 'Cash machine: a screen, a keypad and a banknote leaving the slot', cashMachine()],
   [229, 'Card payment: a hand holding up a bank card', handWithCard()],
   [230, 'Online chat: two speech bubbles with text lines above a keyboard', onlineChat()],
-  [231, 'Sending e-mail: a laptop with an envelope rising out of its screen', mailLaptop('slanted')],
+  [
+    231,
+    'Sending e-mail: a laptop with an envelope rising out of its screen',
+    mailLaptop('slanted'),
+  ],
   [232, 'Air travel: an aeroplane climbing to the upper right with speed lines', airTravel()],
   [233, 'Data analysis: a pie chart with a hatched slice inside a cog wheel', dataAnalysis()],
   [
@@ -1290,11 +1270,7 @@ const drawings: [number, string, Prim[]][] = [
     'Click targeting: four concentric open rings with a mouse pointer at the centre',
     clickTargeting(),
   ],
-  [
-    237,
-    'Time goal: a stopwatch with target rings and an arrow struck in its centre',
-    timeGoal(),
-  ],
+  [237, 'Time goal: a stopwatch with target rings and an arrow struck in its centre', timeGoal()],
   [
     238,
     'Web analytics: a browser window with a line graph under a magnifying glass',

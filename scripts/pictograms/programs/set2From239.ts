@@ -9,10 +9,12 @@ import {
   box,
   dashes,
   dot,
+  ellipseArc,
   ellipsePts,
   hbar,
   line,
   loop,
+  nearPolygon,
   rbox,
   rectPts,
   ring,
@@ -31,20 +33,24 @@ import {
 import { numbered } from './numbered';
 import {
   browser,
+  browserBehind,
+  bubblePts,
+  bulbPts,
+  capsulePts,
   check,
+  cogPts,
   dashStrokes,
+  dashedRing,
   fletching,
   globe,
   head,
+  headerDots,
+  laptop,
   magnifier,
   monitor,
-  person,
-  dashedRing,
   pencil,
-  bubblePts,
-  capsulePts,
-  cogPts,
-  laptop,
+  person,
+  phoneOutline,
   placed,
   range,
   star,
@@ -101,15 +107,12 @@ function hyperlink(): Prim[] {
 
 function webDevelopment(): Prim[] {
   const gear = cogPts([154, 154], 42, 32, 8, -90 + 22.5);
+  const window = browserBehind(4, 4, 180, 166);
   return [
     ...behind(
       [gear],
       [
-        sLoop(roundRectPts(4, 4, 180, 166, 10)),
-        sLine([
-          [4, 28],
-          [184, 28],
-        ]),
+        ...window.strokes,
         // Code lines: indent and length.
         ...(
           [
@@ -128,7 +131,7 @@ function webDevelopment(): Prim[] {
         ),
       ],
     ),
-    ...range(3).map((i) => dot([20 + i * 13, 16], 3.4)),
+    ...window.dots,
     loop(gear),
     ring([154, 154], 12),
   ];
@@ -203,7 +206,7 @@ function keywords(): Prim[] {
         ),
       ],
     ),
-    ...range(3).map((i) => dot([20 + i * 13, 16], 3.4)),
+    ...headerDots(4, 4, 24),
     ring(bow, r),
     ring(bow, 8, 5),
     line(blade),
@@ -345,16 +348,7 @@ function award(): Prim[] {
 function ideas(): Prim[] {
   const c: Pt = [100, 72];
   return [
-    line(
-      trace()
-        .M(70, 150)
-        .L(70, 138)
-        .C(70, 118, 32, 106, 32, 72)
-        .C(32, 34, 62, 4, 100, 4)
-        .C(138, 4, 168, 34, 168, 72)
-        .C(168, 106, 130, 118, 130, 138)
-        .L(130, 150).pts,
-    ),
+    line(bulbPts(c, 1)),
     hbar(70, 130, 150),
     hbar(74, 126, 166),
     hbar(80, 120, 182),
@@ -420,10 +414,7 @@ function tools(): Prim[] {
   const handle = capsulePts(handleA, handleB, 17);
   const shaft = strokeOpen([polar(handleA, 17, -45), tip], W + 4);
   return [
-    ...behind(
-      [handle, shaft],
-      [sLine(side(off)), sLine(side(-off))],
-    ),
+    ...behind([handle, shaft], [sLine(side(off)), sLine(side(-off))]),
     ...jaw(a, axis + 180),
     ...jaw(b, axis),
     loop(handle),
@@ -484,15 +475,12 @@ function webSecurity(): Prim[] {
     .C(172, 186, 196, 166, 196, 132)
     .L(196, 86)
     .C(184, 86, 168, 82, 148, 68).pts;
+  const window = browserBehind(4, 4, 170, 140);
   return [
     ...behind(
       [shield],
       [
-        sLoop(roundRectPts(4, 4, 170, 140, 10)),
-        sLine([
-          [4, 28],
-          [174, 28],
-        ]),
+        ...window.strokes,
         ...[130, 70, 60].map((x, i) =>
           sLine([
             [22, 52 + i * 20],
@@ -501,7 +489,7 @@ function webSecurity(): Prim[] {
         ),
       ],
     ),
-    ...range(3).map((i) => dot([20 + i * 13, 16], 3.4)),
+    ...window.dots,
     loop(shield),
     ring([148, 134], 28),
     check([143, 146], 0.6),
@@ -635,10 +623,7 @@ function tasks(): Prim[] {
   return [
     ...person(40, 86, 0.86),
     box(88, 4, 108, 192),
-    ...range(5).flatMap((i) => [
-      box(104, 20 + i * 36, 18, 18, 5),
-      hbar(134, 180, 29 + i * 36),
-    ]),
+    ...range(5).flatMap((i) => [box(104, 20 + i * 36, 18, 18, 5), hbar(134, 180, 29 + i * 36)]),
     ...range(3).map((i) => check([111, 35 + i * 36], 0.36, 5)),
   ];
 }
@@ -662,7 +647,14 @@ function ringedPerson(c: Pt, r: number): Prim[] {
     line(
       trace()
         .M(c[0] - r * 0.5, c[1] + r * 0.55)
-        .C(c[0] - r * 0.5, c[1] + r * 0.1, c[0] + r * 0.5, c[1] + r * 0.1, c[0] + r * 0.5, c[1] + r * 0.55).pts,
+        .C(
+          c[0] - r * 0.5,
+          c[1] + r * 0.1,
+          c[0] + r * 0.5,
+          c[1] + r * 0.1,
+          c[0] + r * 0.5,
+          c[1] + r * 0.55,
+        ).pts,
       5,
     ),
   ];
@@ -674,12 +666,19 @@ function orgChart(): Prim[] {
     ...person(100, 4, 0.66),
     vbar(100, 4 + 110 * 0.66, 112),
     hbar(34, 166, 112),
-    ...[34, 100, 166].flatMap((x) => [vbar(x, 112, 162 - rr - W / 2), ...ringedPerson([x, 162], rr)]),
+    ...[34, 100, 166].flatMap((x) => [
+      vbar(x, 112, 162 - rr - W / 2),
+      ...ringedPerson([x, 162], rr),
+    ]),
   ];
 }
 
 /** A standing person in a buttoned jacket: lines that can be cut, its buttons and its outline. */
-function suited(cx: number, top: number, side: 1 | -1): { outline: Pt[][]; strokes: Stroke[]; buttons: Prim[] } {
+function suited(
+  cx: number,
+  top: number,
+  side: 1 | -1,
+): { outline: Pt[][]; strokes: Stroke[]; buttons: Prim[] } {
   const hr = 18;
   const body = trace()
     .M(cx - 38, 196)
@@ -829,7 +828,9 @@ function clockArrow(): Prim[] {
   const vanes = fletching(tail, deg);
   return [
     ...behind([shaft], [sRing(c, 82)]),
-    ...range(12).map((i) => bar(polar(c, 62, i * 30), polar(c, i % 3 === 0 ? 74 : 70, i * 30), i % 3 === 0 ? W : 4.5)),
+    ...range(12).map((i) =>
+      bar(polar(c, 62, i * 30), polar(c, i % 3 === 0 ? 74 : 70, i * 30), i % 3 === 0 ? W : 4.5),
+    ),
     bar(c, polar(c, 40, 150)),
     dot(c, 7),
     line([c, tail]),
@@ -914,28 +915,24 @@ function keyPage(): Prim[] {
 }
 
 function bulbHead(): Prim[] {
+  const s = 0.56;
+  const neck = 58 + 78 * s;
   return [
-    line(
-      trace()
-        .M(84, 104)
-        .L(84, 96)
-        .C(84, 86, 62, 78, 62, 56)
-        .C(62, 34, 80, 18, 100, 18)
-        .C(120, 18, 138, 34, 138, 56)
-        .C(138, 78, 116, 86, 116, 96)
-        .L(116, 104).pts,
+    line(bulbPts([100, 58], s)),
+    hbar(100 - 30 * s, 100 + 30 * s, neck),
+    hbar(88, 112, neck + 12, 5),
+    loop(
+      [
+        [106, 30],
+        [86, 62],
+        [98, 62],
+        [92, 86],
+        [114, 52],
+        [102, 52],
+        [112, 30],
+      ],
+      4.5,
     ),
-    hbar(84, 116, 104),
-    hbar(88, 112, 116, 5),
-    loop([
-      [106, 30],
-      [86, 62],
-      [98, 62],
-      [92, 86],
-      [114, 52],
-      [102, 52],
-      [112, 30],
-    ], 4.5),
     loop(
       trace()
         .M(4, 196)
@@ -945,11 +942,14 @@ function bulbHead(): Prim[] {
         .C(180, 128, 196, 138, 196, 160)
         .L(196, 196),
     ),
-    line([
-      [80, 128],
-      [100, 156],
-      [120, 128],
-    ], 5),
+    line(
+      [
+        [80, 128],
+        [100, 156],
+        [120, 128],
+      ],
+      5,
+    ),
     vbar(100, 156, 196, 5),
   ];
 }
@@ -1022,12 +1022,247 @@ function sprout(): Prim[] {
   ];
 }
 
+function balance(): Prim[] {
+  const pan = (x: number): Prim[] => [
+    line(
+      [
+        [x - 22, 132],
+        [x, 84],
+        [x + 22, 132],
+      ],
+      5,
+    ),
+    hbar(x - 26, x + 26, 132),
+    ellipseArc([x, 132], 26, 18, 0, 180),
+  ];
+  return [
+    ring([100, 24], 20),
+    line(
+      trace()
+        .M(74, 196)
+        .L(74, 86)
+        .C(74, 64, 84, 54, 100, 54)
+        .C(116, 54, 126, 64, 126, 86)
+        .L(126, 196).pts,
+    ),
+    vbar(100, 150, 196, 5),
+    hbar(30, 74, 80),
+    hbar(126, 170, 80),
+    ...pan(30),
+    ...pan(170),
+  ];
+}
+
+function boxTree(): Prim[] {
+  const xs = [26, 100, 174];
+  return [
+    box(66, 84, 68, 32),
+    vbar(100, 60, 84),
+    vbar(100, 116, 140),
+    hbar(26, 174, 60),
+    hbar(26, 174, 140),
+    ...xs.flatMap((x) => [
+      vbar(x, 36, 60),
+      vbar(x, 140, 164),
+      box(x - 22, 4, 44, 32),
+      box(x - 22, 164, 44, 32),
+    ]),
+  ];
+}
+
+function report(): Prim[] {
+  const front = rectPts(4, 26, 150, 170);
+  return [
+    ...behind([front], [sLoop(rectPts(46, 4, 150, 170))]),
+    loop(front),
+    hbar(22, 96, 50, 10),
+    ...[0, 1, 2, 3].map((i) => box(28 + i * 28, 120 - i * 16 - 10, 16, 30 + i * 16, 5)),
+    hbar(22, 136, 138, 5),
+    ...textLines(22, 158, [112, 112, 70], 14, 5),
+  ];
+}
+
+function accounting(): Prim[] {
+  const tip: Pt = [140, 194];
+  const deg = -68;
+  const p = pencil(tip, deg, 160, 22);
+  // A pocket clip along the cap tells the pen from a pencil.
+  const clip = placed(
+    [
+      [152, -11],
+      [152, -19],
+      [104, -19],
+    ],
+    tip,
+    deg,
+  );
+  return [
+    rbox(4, 20, 118, 176, 10),
+    box(20, 36, 86, 34),
+    ...range(16).map((i) => box(20 + (i % 4) * 23, 86 + Math.floor(i / 4) * 26, 13, 12, 5)),
+    ...p.prims,
+    line(clip, 5),
+  ];
+}
+
+function chessKing(): Prim[] {
+  return [
+    vbar(100, 4, 40),
+    hbar(84, 116, 18),
+    ellipseArc([100, 60], 30, 18, 180, 360),
+    loop([
+      [64, 104],
+      [46, 60],
+      [154, 60],
+      [136, 104],
+    ]),
+    rbox(60, 104, 80, 14, 6),
+    line([
+      [64, 172],
+      [78, 118],
+      [122, 118],
+      [136, 172],
+    ]),
+    rbox(36, 172, 128, 24, 6),
+  ];
+}
+
+function profile(): Prim[] {
+  const frame = rectPts(58, 46, 84, 72);
+  return [
+    rbox(20, 14, 160, 182, 10),
+    rbox(70, 4, 60, 22, 6),
+    loop(frame),
+    ring([100, 72], 12, 5),
+    line(trace().M(76, 118).C(76, 94, 124, 94, 124, 118).pts, 5),
+    ...textLines(44, 140, [112, 112, 76], 18),
+  ];
+}
+
+/** Dots along a line, left out wherever a front outline covers them. */
+function dotsBehind(pts: readonly Pt[], fronts: readonly Pt[][], gap: number, r = 3.6): Prim[] {
+  return dashStrokes(pts, 0.01, gap, 1)
+    .map((d) => d.pts[0]!)
+    .filter((p) => !fronts.some((f) => nearPolygon(f, p, r + W)))
+    .map((p) => dot(p, r));
+}
+
+function mobileTechnology(): Prim[] {
+  const c: Pt = [100, 100];
+  const body = phoneOutline(70, 28, 60, 144);
+  const orbit = (deg: number, a0: number, a1: number): Pt[] => ellipsePts(c, 98, 30, a0, a1, deg);
+  const nearHalves = [orbit(32, 0, 180), orbit(-32, 0, 180)];
+  return [
+    ...behind(
+      nearHalves.map((h) => strokeOpen(h, W)),
+      [
+        sLoop(body),
+        sLine(
+          [
+            [92, 42],
+            [108, 42],
+          ],
+          5,
+        ),
+      ],
+    ),
+    ...nearHalves.map((h) => line(h)),
+    ...dotsBehind(orbit(32, 180, 360), [body], 11),
+    ...dotsBehind(orbit(-32, 180, 360), [body], 11),
+  ];
+}
+
+function publicSpeaking(): Prim[] {
+  const desk: Pt[] = [
+    [40, 112],
+    [160, 112],
+    [142, 196],
+    [58, 196],
+  ];
+  const neck = trace().M(126, 112).C(126, 96, 134, 88, 138, 76).pts;
+  const mic = capsulePts([140, 70], [146, 54], 8);
+  return [
+    ring([100, 34], 20),
+    ...behind(
+      [desk, strokeOpen(neck, W), mic],
+      [
+        sLine(
+          trace()
+            .M(58, 112)
+            .L(58, 98)
+            .C(58, 76, 76, 66, 100, 66)
+            .C(124, 66, 142, 76, 142, 98)
+            .L(142, 112),
+        ),
+      ],
+    ),
+    loop(desk),
+    hbar(32, 168, 112),
+    hbar(78, 122, 150, 5),
+    line(neck, 5),
+    loop(mic, 5),
+  ];
+}
+
+function labSprout(): Prim[] {
+  const stem: Pt[] = [
+    [100, 128],
+    [100, 40],
+  ];
+  const stemBand = strokeOpen(stem, W);
+  return [
+    ...behind(
+      [stemBand],
+      [
+        sLine([
+          [82, 86],
+          [82, 112],
+          [36, 192],
+          [164, 192],
+          [118, 112],
+          [118, 86],
+        ]),
+        sLine([
+          [72, 86],
+          [128, 86],
+        ]),
+      ],
+    ),
+    ...behind(
+      [stemBand],
+      [
+        sLine([
+          [56, 150],
+          [144, 150],
+        ]),
+      ],
+    ),
+    dot([76, 172], 4),
+    dot([112, 166], 4),
+    dot([132, 178], 4),
+    line(stem),
+    loop(leafPts([100, 70], [48, 46])),
+    loop(leafPts([100, 70], [152, 46], -0.32)),
+    loop(leafPts([100, 40], [100, 4])),
+  ];
+}
+
+function atom(): Prim[] {
+  const c: Pt = [100, 100];
+  const electrons = [250, 20, 140].map((a) => ellipsePts(c, 44, 96, a, a)[0]!);
+  return [
+    ...behind(
+      electrons.map((e) => ellipsePts(e, 12 + W / 2, 12 + W / 2)),
+      [sLoop(ellipsePts(c, 44, 96).slice(0, -1))],
+      6,
+    ),
+    ring(c, 20),
+    ...electrons.map((e) => ring(e, 12)),
+  ];
+}
+
 const drawings: [number, string, Prim[]][] = [
-  [
-    239,
-    'Reviews: three stars framed in a speech bubble, the corner of a frame behind',
-    reviews(),
-  ],
+  [239, 'Reviews: three stars framed in a speech bubble, the corner of a frame behind', reviews()],
   [240, 'Hyperlink: two chain links on a diagonal between two dashed arcs', hyperlink()],
   [
     241,
@@ -1050,11 +1285,7 @@ const drawings: [number, string, Prim[]][] = [
     'Network home folder: a folder bearing a house, joined below to a network connector',
     networkFolder(),
   ],
-  [
-    246,
-    'An eye whose iris is a magnifying glass lens, the handle hanging below',
-    searchingEye(),
-  ],
+  [246, 'An eye whose iris is a magnifying glass lens, the handle hanging below', searchingEye()],
   [
     247,
     'Analytics: a laptop showing a rising chart of five bars and three text lines',
@@ -1071,11 +1302,7 @@ const drawings: [number, string, Prim[]][] = [
     seoTag(),
   ],
   [250, 'Sitemap: a browser window with one box branching to a row of three', sitemap()],
-  [
-    251,
-    'Award: a serrated rosette with a star in a circle and two notched ribbons',
-    award(),
-  ],
+  [251, 'Award: a serrated rosette with a star in a circle and two notched ribbons', award()],
   [252, 'Ideas: a light bulb holding a gear ringed by a dashed circle', ideas()],
   [253, 'Social network: a circled person linked to six rings on a dashed circle', socialNetwork()],
   [254, 'Video: a screen with a play triangle above a progress bar with a knob', video()],
@@ -1085,16 +1312,8 @@ const drawings: [number, string, Prim[]][] = [
     'Writing: a pencil across a folded-corner page of text with a speech-bubble tail',
     writing(),
   ],
-  [
-    257,
-    'Chat: a rectangular speech bubble overlapping a frame, with three dots in a box',
-    chat(),
-  ],
-  [
-    258,
-    'Web security: a browser window behind a shield with a circled check mark',
-    webSecurity(),
-  ],
+  [257, 'Chat: a rectangular speech bubble overlapping a frame, with three dots in a box', chat()],
+  [258, 'Web security: a browser window behind a shield with a circled check mark', webSecurity()],
   [259, 'An anchor with a rope looping from its ring around the shank', anchor()],
   [260, 'Career growth: a person beside three rising bars and an upward arrow', careerGrowth()],
   [261, 'Scheduling: a calendar with a grid of days and a circled check mark', scheduling()],
@@ -1103,19 +1322,15 @@ const drawings: [number, string, Prim[]][] = [
     'Global network: a gridded globe in a dashed orbit carrying two small rings',
     globalNetwork(),
   ],
-  [263, 'People search: a magnifying glass over a person, its lens ringed by dashes', peopleSearch()],
+  [
+    263,
+    'People search: a magnifying glass over a person, its lens ringed by dashes',
+    peopleSearch(),
+  ],
   [264, 'Writing: a typewriter with a written sheet in its roller', typewriter()],
-  [
-    265,
-    'Tasks: a person beside a checklist with three ticked items and two empty boxes',
-    tasks(),
-  ],
+  [265, 'Tasks: a person beside a checklist with three ticked items and two empty boxes', tasks()],
   [266, 'Video call: a window showing a person, with a speech bubble of text lines', videoCall()],
-  [
-    267,
-    'Organisation chart: a person above, branching down to three people in rings',
-    orgChart(),
-  ],
+  [267, 'Organisation chart: a person above, branching down to three people in rings', orgChart()],
   [268, 'Team: three standing people in buttoned jackets, the middle one in front', team()],
   [
     269,
@@ -1124,11 +1339,7 @@ const drawings: [number, string, Prim[]][] = [
   ],
   [270, 'An office swivel chair with a tall back, armrests and three castors', officeChair()],
   [271, 'City: three office buildings, the tallest with a stepped top and antenna', city()],
-  [
-    272,
-    'A clock face with an arrow stuck in its centre, fletching outside the rim',
-    clockArrow(),
-  ],
+  [272, 'A clock face with an arrow stuck in its centre, fletching outside the rim', clockArrow()],
   [
     273,
     'A shirt collar and necktie inside an open circle, an upward chevron at right',
@@ -1140,18 +1351,24 @@ const drawings: [number, string, Prim[]][] = [
     customerSupport(),
   ],
   [275, 'A page window showing a shining key between lines of text', keyPage()],
-  [
-    276,
-    'Idea: a suited person whose head is a light bulb with a lightning bolt',
-    bulbHead(),
-  ],
+  [276, 'Idea: a suited person whose head is a light bulb with a lightning bolt', bulbHead()],
   [277, 'Presentation: a person pointing at a board showing a bar chart', presentation()],
   [278, 'Workstation: a computer monitor standing on a desk', workstation()],
+  [279, 'Growth: a two-leaf sprout on a stem crossing an arch, above a notched base', sprout()],
+  [280, 'Balance: a person holding a scale pan in each outstretched hand', balance()],
+  [281, 'A central box linked to six boxes, three above and three below', boxTree()],
+  [282, 'Report: two stacked pages with a heading, a bar chart and text lines', report()],
+  [283, 'Accounting: a calculator and a pen', accounting()],
+  [284, 'Strategy: a chess king with a cross on its crown', chessKing()],
+  [285, "Profile: a clipboard holding a person's portrait above lines of text", profile()],
   [
-    279,
-    'Growth: a two-leaf sprout on a stem crossing an arch, above a notched base',
-    sprout(),
+    286,
+    'Mobile technology: a smartphone inside two crossing orbits, partly dotted',
+    mobileTechnology(),
   ],
+  [287, 'Public speaking: a speaker behind a lectern with a microphone', publicSpeaking()],
+  [288, 'A three-leaf sprout growing from a laboratory flask of liquid', labSprout()],
+  [289, 'Atom model: a nucleus ring in a vertical orbit, with three small electron rings', atom()],
 ];
 
 export const set2From239: GlyphSource[] = drawings.map(([id, shows, prims]) =>

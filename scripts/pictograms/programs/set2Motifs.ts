@@ -38,7 +38,13 @@ import {
 export const range = (n: number): number[] => Array.from({ length: n }, (_v, i) => i);
 
 /** Text lines: evenly spaced bars of the given lengths. */
-export function textLines(x: number, y: number, widths: readonly number[], gap = 16, w = W): Prim[] {
+export function textLines(
+  x: number,
+  y: number,
+  widths: readonly number[],
+  gap = 16,
+  w = W,
+): Prim[] {
   return widths.map((l, i) => hbar(x, x + l, y + i * gap, w));
 }
 
@@ -48,21 +54,36 @@ export const turn = (pts: readonly Pt[], deg: number, c: Pt): Pt[] =>
 
 /** A browser window: a frame with a header band under its top edge and three dots in that band. */
 export function browser(x: number, y: number, w: number, h: number, header = 24): Prim[] {
-  return [
-    rbox(x, y, w, h, 10),
-    hbar(x, x + w, y + header),
-    ...range(3).map((i) => dot([x + 16 + i * 13, y + header / 2], 3.4)),
-  ];
+  return [rbox(x, y, w, h, 10), hbar(x, x + w, y + header), ...headerDots(x, y, header)];
 }
+
+/** A browser window as lines that an object standing in front of it can cut, and its dots. */
+export function browserBehind(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  header = 24,
+): { strokes: Stroke[]; dots: Prim[] } {
+  return {
+    strokes: [
+      sLoop(roundRectPts(x, y, w, h, 10)),
+      sLine([
+        [x, y + header],
+        [x + w, y + header],
+      ]),
+    ],
+    dots: headerDots(x, y, header),
+  };
+}
+
+export const headerDots = (x: number, y: number, header: number): Prim[] =>
+  range(3).map((i) => dot([x + 16 + i * 13, y + header / 2], 3.4));
 
 /** A smartphone: rounded body, a speaker slot at the top and a round button at the bottom. */
 export function phone(x: number, y: number, w: number, h: number): Prim[] {
   const cx = x + w / 2;
-  return [
-    rbox(x, y, w, h, 16),
-    hbar(cx - 12, cx + 12, y + 15, 5),
-    ring([cx, y + h - 17], 6, 4.5),
-  ];
+  return [rbox(x, y, w, h, 16), hbar(cx - 12, cx + 12, y + 15, 5), ring([cx, y + h - 17], 6, 4.5)];
 }
 
 export const phoneOutline = (x: number, y: number, w: number, h: number): Pt[] =>
@@ -161,14 +182,7 @@ export const star = (c: Pt, r: number, inner = 0.46): Pt[] => starPts(c, r, r * 
 
 /** A check mark with its corner at c. */
 export function check(c: Pt, s = 1, w = W): Prim {
-  return line(
-    [
-      [c[0] - 20 * s, c[1] - 20 * s],
-      c,
-      [c[0] + 36 * s, c[1] - 38 * s],
-    ],
-    w,
-  );
+  return line([[c[0] - 20 * s, c[1] - 20 * s], c, [c[0] + 36 * s, c[1] - 38 * s]], w);
 }
 
 /** A percent sign: two small rings and a slash. */
@@ -255,7 +269,10 @@ export function clock(c: Pt, r: number, hour = -150, minute = -90): Prim[] {
 export function awning(x0: number, x1: number, top: number, depth: number, n: number): Prim[] {
   const step = (x1 - x0) / n;
   const r = step / 2;
-  const t = trace().M(x0, top).L(x1, top).L(x1, top + depth);
+  const t = trace()
+    .M(x0, top)
+    .L(x1, top)
+    .L(x1, top + depth);
   for (let i = n - 1; i >= 0; i -= 1) {
     t.A(x0 + step * i + r, top + depth, r, 0, 180);
   }
@@ -303,18 +320,13 @@ function upperCrossing(c1: Pt, r1: number, c2: Pt, r2: number): number {
 /** A short arrow: a shaft from a to b and an open head at b. */
 export function arrow(a: Pt, b: Pt, head = 16, w = W): Prim[] {
   const deg = (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
-  return [
-    bar(a, b, w),
-    line([polar(b, head, deg + 140), b, polar(b, head, deg - 140)], w),
-  ];
+  return [bar(a, b, w), line([polar(b, head, deg + 140), b, polar(b, head, deg - 140)], w)];
 }
 
 /** A dashed ring: short arcs round a circle. */
 export function dashedRing(c: Pt, r: number, n: number, fill = 0.55, w = 5, startDeg = 0): Prim[] {
   const step = 360 / n;
-  return range(n).map((i) =>
-    arc(c, r, startDeg + i * step, startDeg + i * step + step * fill, w),
-  );
+  return range(n).map((i) => arc(c, r, startDeg + i * step, startDeg + i * step + step * fill, w));
 }
 
 /** Places a local drawing: turned by deg about the origin, then moved to p. */
@@ -325,7 +337,12 @@ export const placed = (pts: readonly Pt[], p: Pt, deg: number): Pt[] =>
  * A pencil with its point at tip, its body running off at angle deg: the outline (for cutting
  * what lies behind it), and the drawing: body, the sharpened cone, a solid lead and a ferrule.
  */
-export function pencil(tip: Pt, deg: number, length: number, width = 24): { outline: Pt[]; prims: Prim[] } {
+export function pencil(
+  tip: Pt,
+  deg: number,
+  length: number,
+  width = 24,
+): { outline: Pt[]; prims: Prim[] } {
   const h = width / 2;
   const cone = width * 1.15;
   const at = (pts: Pt[]): Pt[] => placed(pts, tip, deg);
@@ -394,7 +411,10 @@ export function head(from: Pt, to: Pt, size = 22, spread = 24): Prim {
 /** A capsule from a to b of radius r: a straight-sided finger, closed round both ends. */
 export function capsulePts(a: Pt, b: Pt, r: number): Pt[] {
   const deg = (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
-  return [...trace().A(b[0], b[1], r, deg - 90, deg + 90).pts, ...trace().A(a[0], a[1], r, deg + 90, deg + 270).pts];
+  return [
+    ...trace().A(b[0], b[1], r, deg - 90, deg + 90).pts,
+    ...trace().A(a[0], a[1], r, deg + 90, deg + 270).pts,
+  ];
 }
 
 /** The band that a ring of radius r covers, for cutting lines that pass under its rim only. */
@@ -456,4 +476,20 @@ export function fletching(tail: Pt, deg = -45): Pt[][] {
       [s0, polar(s0, 18, deg + 45)],
     ];
   });
+}
+
+/**
+ * A light bulb's glass as an open outline, centred on c with s its scale (1: 136 across), from
+ * one side of its neck round to the other; the screw base goes below the neck at c + 78 s.
+ */
+export function bulbPts(c: Pt, s: number): Pt[] {
+  const p = (u: number, v: number): [number, number] => [c[0] + u * s, c[1] + v * s];
+  return trace()
+    .M(...p(-30, 78))
+    .L(...p(-30, 66))
+    .C(...p(-30, 46), ...p(-68, 34), ...p(-68, 0))
+    .C(...p(-68, -38), ...p(-38, -68), ...p(0, -68))
+    .C(...p(38, -68), ...p(68, -38), ...p(68, 0))
+    .C(...p(68, 34), ...p(30, 46), ...p(30, 66))
+    .L(...p(30, 78)).pts;
 }
