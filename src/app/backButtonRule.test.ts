@@ -40,9 +40,25 @@ describe('the back-button rule', () => {
     expect(toasts.shown).toHaveLength(2);
   });
 
+  // Written out, not read from ROOT_SCREENS, so a screen dropped from that list shows here.
+  it.each([
+    ['Veloran.Home', true],
+    ['Veloran.Search', true],
+    ['Veloran.NotificationsScreen', true],
+    ['Veloran.ProfileScreen', true],
+    ['Veloran.HomeSliderScreen', true],
+    ['Veloran.CourseScreen', false],
+    ['Veloran.LoginScreen', false],
+  ])('with %s in front, handles the press itself: %s', async (name, handled) => {
+    await showRoot(name);
+    const { backButton, toasts } = fakePlatform();
+    expect(backButton.press()).toBe(handled);
+    expect(toasts.shown).toHaveLength(handled ? 1 : 0);
+  });
+
   it('leaves a pushed screen to the default handling, and asks again back on a root', async () => {
     const nav = fakePlatform().navigation;
-    const rootId = await nav.setRoot({
+    await nav.setRoot({
       root: { stack: { children: [{ component: { id: 'home', name: 'Veloran.Home' } }] } },
     });
     await nav.push('home', { component: { name: 'Veloran.CourseScreen' } });
@@ -50,7 +66,6 @@ describe('the back-button rule', () => {
     expect(backButton.press()).toBe(false);
     expect(toasts.shown).toHaveLength(0);
     await nav.pop('home');
-    expect(rootId).toBeTruthy();
     expect(backButton.press()).toBe(true);
     expect(toasts.shown).toHaveLength(1);
   });

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import ConfigStore from '../config/ConfigStore';
 import { fakePlatform } from '../platform/fakes';
 import { createBugsnagClient, notifyBugsnag, scriptHost, setBugsnagUser } from './crashReporting';
 
 describe('the crash reporter', () => {
+  afterEach(() => ConfigStore.unsetConfig());
+
   it.each([
     ['http://127.0.0.1:8080/assets/index.js', '127.0.0.1:8080'],
     ['https://app.example.org', 'app.example.org'],
@@ -21,12 +24,20 @@ describe('the crash reporter', () => {
     expect(fakePlatform().crashReporter.requestedKeys.length > 0).toBe(created);
   });
 
-  it('does nothing for a user or an error when there is no client', () => {
+  it('drops the client of an earlier start when the script has no host', () => {
+    const { crashReporter } = fakePlatform();
+    ConfigStore.set('crashReporterId', 'a-key');
+    createBugsnagClient('https://app.example.org/assets/index.js');
+    const earlier = crashReporter.client;
+    expect(earlier).toBeDefined();
+
     createBugsnagClient('index.bundle');
     expect(() => {
       setBugsnagUser({ id_user: 1 });
       notifyBugsnag(new Error('x'));
     }).not.toThrow();
-    expect(fakePlatform().crashReporter.users).toEqual([]);
+    expect(crashReporter.clients).toEqual([earlier]);
+    expect(crashReporter.users).toEqual([]);
+    expect(crashReporter.notified).toEqual([]);
   });
 });

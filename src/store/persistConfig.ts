@@ -21,6 +21,10 @@ const WEB_LEFT_OUT = [
   'courses',
 ];
 
+// The migration layer's diagnostics help while developing; release builds and tests stay quiet
+// (a test run would otherwise print them once per store it starts).
+const MIGRATION_DIAGNOSTICS = __DEV__ && import.meta.env.MODE !== 'test';
+
 export function persistConfig(storage: SlicedStorage, web: boolean, vault: QueueTokenVault) {
   return {
     key: PERSIST_KEY,
@@ -29,7 +33,7 @@ export function persistConfig(storage: SlicedStorage, web: boolean, vault: Queue
     serialize: false,
     deserialize: false,
     version: PERSIST_VERSION,
-    migrate: createMigrate(migrations, { debug: true }),
+    migrate: createMigrate(migrations, { debug: MIGRATION_DIAGNOSTICS }),
     blacklist: web ? WEB_LEFT_OUT : NATIVE_LEFT_OUT,
     transforms: [queueTokenTransform(vault)],
   };

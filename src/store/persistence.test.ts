@@ -40,7 +40,8 @@ function storedEntry(): Record<string, unknown> {
 }
 
 describe('persisted entry', () => {
-  it('restores every persisted slice and none of the left-out ones', async () => {
+  it('restores every persisted slice and none of the left-out ones, printing nothing', async () => {
+    const log = vi.spyOn(console, 'log');
     installFakeFetch();
     const first = await startTestStore(markedState());
     await first.store.flushPersistence();
@@ -54,6 +55,8 @@ describe('persisted entry', () => {
     expect(Object.keys(storedEntry()).sort()).toEqual(
       [...SLICES.filter((key) => !LEFT_OUT.includes(key)), '_persist'].sort(),
     );
+    // The migration diagnostics are for development builds: a test run stays readable.
+    expect(log.mock.calls.flat().join('\n')).not.toMatch(/redux-persist/);
   });
 
   it('in the web variant leaves out the web list and keeps a router slice', async () => {
