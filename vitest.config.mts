@@ -37,7 +37,12 @@ export default mergeConfig(
           test: {
             name: 'node',
             environment: 'node',
-            include: ['server/**/*.test.ts', 'scripts/**/*.test.ts', 'src/**/*.build.test.ts'],
+            include: [
+              'server/**/*.test.ts',
+              'scripts/**/*.test.ts',
+              'src/**/*.build.test.ts',
+              'e2e/support/**/*.test.ts',
+            ],
           },
         },
       ],

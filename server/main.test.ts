@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ZORVIK_UUID } from './fixtures';
@@ -59,6 +60,22 @@ describe('server/main.ts', () => {
     });
     expect(login.status).toBe(200);
     expect((await fetch(`${address}__health`)).status).toBe(200);
+  });
+
+  it('names a busy port and how to pick another', async () => {
+    const holder = createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    const { port } = holder.address() as { port: number };
+    try {
+      const server = run({ PORT: String(port), VELORAN_DIST: '/nonexistent-build' });
+      expect(await server.exited).toBe(1);
+      const { err } = server.output();
+      expect(err).toContain(`Port ${port} on 127.0.0.1 is already in use`);
+      expect(err).toContain(`PORT=${port + 1} npm start`);
+      expect(err.trim().split('\n')).toHaveLength(1);
+    } finally {
+      holder.close();
+    }
   });
 
   it('refuses a port that is no port', async () => {

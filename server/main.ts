@@ -24,7 +24,16 @@ async function main() {
   });
 
   const app = await buildServer({ testMode, distDir, fixtures });
-  await app.listen({ port, host: HOST });
+  try {
+    await app.listen({ port, host: HOST });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    throw new Error(
+      `Port ${port} on ${HOST} is already in use (another Veloran or another program). ` +
+        `Stop that program, or pick another port: PORT=${port === 65535 ? 8081 : port + 1} npm start`,
+      { cause: error },
+    );
+  }
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
 
