@@ -2,7 +2,16 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FIRST_PASSWORD_LEARNER, INVITED_LEARNER, READY_LEARNER } from '../server/fixtures/account';
-import { openApp, pagePerTest, readLog, resetServer, ZORVIK_UUID } from './support';
+import {
+  expectNoSeriousA11yViolations,
+  openApp,
+  openLogin,
+  pagePerTest,
+  readLog,
+  resetServer,
+  typeCredentials,
+  ZORVIK_UUID,
+} from './support';
 
 const session = pagePerTest();
 
@@ -10,19 +19,8 @@ beforeEach(async () => {
   await resetServer();
 });
 
-async function openLogin(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('welcome-login').click();
-}
-
-// Clicks and types as a person does, so a field that loses its focus on the click shows here.
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('login-email').click();
-  await page.keyboard.type(email);
-  await page.getByTestId('login-password').click();
-  await page.keyboard.type(password);
-  await page.getByTestId('login-submit').click();
-}
+const signIn = (page: Page, email: string, password: string) =>
+  typeCredentials(page, email, password);
 
 const tabApp = (page: Page) => page.getByTestId('BOTTOM_BAR_HOME').waitFor();
 
@@ -61,6 +59,11 @@ describe('signing in', () => {
     const { page } = session;
     await openLogin(page);
     await signIn(page, FIRST_PASSWORD_LEARNER.email, FIRST_PASSWORD_LEARNER.password);
+    // The panel that comes in takes the focus, on its only field.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'password-new',
+    );
+    await expectNoSeriousA11yViolations(page);
     await page.getByTestId('password-new').fill('brand-new-pass');
     await page.getByTestId('password-submit').click();
     await tabApp(page);

@@ -1,10 +1,12 @@
 // Browser entry. The platform is installed before any app module loads (the app is imported
 // afterwards), and a refused server address stops the start with a message instead of a blank page.
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { ServerEnvironment } from './api/environment';
 import { PlatformRoot } from './platform/PlatformRoot';
 import { installWebPlatform } from './platform/web';
+import { PhoneColumn } from './ui/PhoneColumn';
+import { phoneColumn, setDimensionsSource } from './utils/PortraitDimensions';
 
 function StartFailure({ message }: { message: string }) {
   return (
@@ -15,15 +17,22 @@ function StartFailure({ message }: { message: string }) {
   );
 }
 
-function draw(Root: () => React.JSX.Element): void {
+// On a window wider than a phone the app lives in a centred column of phone width.
+function draw(Root: () => React.JSX.Element, background?: string): void {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no element with the id "root" to draw the app in');
-  AppRegistry.registerComponent('Veloran', () => Root);
+  AppRegistry.registerComponent('Veloran', () => () => (
+    <PhoneColumn background={background}>
+      <Root />
+    </PhoneColumn>
+  ));
   AppRegistry.runApplication('Veloran', { rootTag });
 }
 
 async function main(): Promise<void> {
   installWebPlatform();
+  // Before any app module reads a window size at load.
+  setDimensionsSource(phoneColumn(Dimensions));
   try {
     // The very check the API client makes when it loads, so a refused address stops here.
     ServerEnvironment.load();
@@ -32,11 +41,14 @@ async function main(): Promise<void> {
     draw(() => <StartFailure message={message} />);
     return;
   }
-  const { startApp } = await import('./app/startApp');
+  const [{ startApp }, { getTheme }] = await Promise.all([
+    import('./app/startApp'),
+    import('./ui/shell'),
+  ]);
   // Started before the first drawing: its app-launched listener must be in place when the
   // navigation host reports the launch.
   const started = startApp();
-  draw(() => <PlatformRoot />);
+  draw(() => <PlatformRoot />, getTheme('darkerGray'));
   const store = await started;
   // Compared here, not through buildSettings, so other builds leave the hooks out entirely.
   if (import.meta.env.VELORAN_TEST_HOOKS === 'true') {

@@ -78,3 +78,57 @@ export async function expectNoSeriousA11yViolations(
     );
   }
 }
+
+/** A node of Chromium's accessibility tree that the learner can act on. */
+export interface NamedControl {
+  role: string;
+  name: string;
+  /** For tabs: whether the tab is the selected one. */
+  selected?: boolean;
+  disabled?: boolean;
+}
+
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'tab',
+  'textbox',
+  'checkbox',
+  'radio',
+  'switch',
+  'combobox',
+  'menuitem',
+]);
+
+interface AXValue {
+  value?: unknown;
+}
+interface AXNode {
+  ignored?: boolean;
+  role?: AXValue;
+  name?: AXValue;
+  properties?: Array<{ name: string; value: AXValue }>;
+}
+
+/** The controls Chromium exposes to assistive technology now (inert and hidden ones are not). */
+export async function accessibleControls(page: Page): Promise<NamedControl[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    return nodes
+      .filter((node) => !node.ignored && CONTROL_ROLES.has(String(node.role?.value ?? '')))
+      .map((node) => {
+        const property = (name: string) => node.properties?.find((p) => p.name === name)?.value;
+        const control: NamedControl = {
+          role: String(node.role?.value),
+          name: String(node.name?.value ?? '').trim(),
+        };
+        const selected = property('selected')?.value;
+        if (selected !== undefined) control.selected = selected === true;
+        if (property('disabled')?.value === true) control.disabled = true;
+        return control;
+      });
+  } finally {
+    await cdp.detach();
+  }
+}

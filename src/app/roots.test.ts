@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetLocaleToDevice, setCurrentLocale } from '../i18n/translate';
 import { PixelRatio } from 'react-native';
 import { fakePlatform } from '../platform/fakes';
 import type { BottomTabsLayout, Options, StackLayout } from '../platform/navigation';
@@ -45,5 +46,21 @@ describe('the navigation roots', () => {
       iconsMap['md-notifications'],
       iconsMap['md-person'],
     ]);
+  });
+
+  describe('tab names', () => {
+    afterEach(resetLocaleToDevice);
+
+    it.each([
+      ['en', ['Courses', 'Search', 'Notifications', 'Profile']],
+      ['fr', ['Modules', 'Rechercher', 'Notifications', 'Profil']],
+    ])('names the four icon-only tabs in the language of the moment (%s)', (locale, names) => {
+      setCurrentLocale(locale);
+      const { bottomTabs } = tabLayout(iconsMap) as BottomTabsLayout;
+      const texts = (bottomTabs.children as StackLayout[]).map(
+        (tab) => tab.stack.options?.bottomTab?.text,
+      );
+      expect(texts).toEqual(names);
+    });
   });
 });

@@ -3,6 +3,7 @@ import { PixelRatio } from 'react-native';
 import ConfigStore from '../config/ConfigStore';
 import { deviceInfo } from '../platform/deviceInfo';
 import { navigation, type Layout, type Options } from '../platform/navigation';
+import { translate } from '../i18n/translate';
 import { ICON_DISABLED } from '../ui/Palette';
 import type { IconPicture } from './icons';
 import { SCREENS } from './screenNames';
@@ -56,11 +57,18 @@ export async function tabDefaultOptions(): Promise<Options> {
   };
 }
 
+// Each tab shows only its icon; `label` names it to assistive technology, in the language the
+// learner reads when the tabs are set.
 const TABS = [
-  { name: SCREENS.Home, key: TAB_ICON_KEYS[0], id: 'BOTTOM_BAR_HOME' },
-  { name: SCREENS.Search, key: TAB_ICON_KEYS[1] },
-  { name: SCREENS.NotificationsScreen, key: TAB_ICON_KEYS[2] },
-  { name: SCREENS.ProfileScreen, key: TAB_ICON_KEYS[3], id: 'BOTTOM_BAR_PROFILE' },
+  { name: SCREENS.Home, key: TAB_ICON_KEYS[0], id: 'BOTTOM_BAR_HOME', label: 'navCourses' },
+  { name: SCREENS.Search, key: TAB_ICON_KEYS[1], label: 'search' },
+  { name: SCREENS.NotificationsScreen, key: TAB_ICON_KEYS[2], label: 'activateNotifs' },
+  {
+    name: SCREENS.ProfileScreen,
+    key: TAB_ICON_KEYS[3],
+    id: 'BOTTOM_BAR_PROFILE',
+    label: 'navProfile',
+  },
 ] as const;
 
 function tabIcon(key: (typeof TAB_ICON_KEYS)[number], icons: Record<string, IconPicture>) {
@@ -84,7 +92,14 @@ export function tabLayout(icons: Record<string, IconPicture>): Layout {
         return {
           stack: {
             children: [{ component: { name: tab.name, ...(id ? { id } : {}) } }],
-            options: { bottomTab: { icon, selectedIcon: icon, ...(id ? { testID: id } : {}) } },
+            options: {
+              bottomTab: {
+                icon,
+                selectedIcon: icon,
+                text: translate(tab.label),
+                ...(id ? { testID: id } : {}),
+              },
+            },
           },
         };
       }),

@@ -35,6 +35,30 @@ describe('PlatformRoot', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  it('makes the screens inert behind an open dialog, and gives the focus back when it closes', async () => {
+    const navigation = createWebNavigation({ statusBarHeight: 0 });
+    const alerts = createWebAlerts();
+    navigation.registerComponent('Veloran.Home', () => () => (
+      <Pressable testID="ask" onPress={() => alerts.alert('Sure?', 'Really', [{ text: 'No' }])}>
+        <Text>Ask</Text>
+      </Pressable>
+    ));
+    render(<PlatformRoot navigation={navigation} alerts={alerts} toasts={createWebToasts()} />);
+    await act(() =>
+      navigation.setRoot({
+        root: { stack: { children: [{ component: { name: 'Veloran.Home' } }] } },
+      }),
+    );
+    const ask = screen.getByTestId('ask');
+    act(() => ask.focus());
+    fireEvent.click(ask);
+    expect(screen.getByTestId('platform-screens').hasAttribute('inert')).toBe(true);
+    expect(document.activeElement?.textContent).toBe('No');
+    fireEvent.click(screen.getByText('No'));
+    expect(screen.getByTestId('platform-screens').hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(ask);
+  });
+
   it('says clearly when the installed layers are not the browser ones', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<PlatformRoot />)).toThrow('browser navigation layer');

@@ -1,9 +1,12 @@
 // The one React root of the browser build: the navigation host, and over it the alert dialogs
-// and the toasts. Without explicit layers it draws the ones the platform registry holds.
+// and the toasts. Without explicit layers it draws the ones the platform registry holds. While a
+// dialog is open the screens behind it are inert: nothing there takes a click, a key or the focus.
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertHost } from './alerts/AlertHost';
 import { alerts } from './alerts';
 import { type WebAlerts, asWebAlerts } from './alerts/alerts.web';
+import { FocusScope } from './focus';
 import { navigation } from './navigation';
 import { NavigationHost } from './navigation/NavigationHost';
 import { type WebNavigation, asWebNavigation } from './navigation/navigation.web';
@@ -21,9 +24,22 @@ export function PlatformRoot(props: PlatformRootProps) {
   const nav = props.navigation ?? asWebNavigation(navigation());
   const dialogs = props.alerts ?? asWebAlerts(alerts());
   const notes = props.toasts ?? asWebToasts(toasts());
+  const dialogOpen = useSyncExternalStore(
+    dialogs.subscribe,
+    () => dialogs.getSnapshot().length > 0,
+    () => dialogs.getSnapshot().length > 0,
+  );
   return (
     <View style={styles.root}>
-      <NavigationHost navigation={nav} />
+      <FocusScope
+        active={!dialogOpen}
+        initialFocus="none"
+        restoreFocus={false}
+        style={styles.root}
+        testID="platform-screens"
+      >
+        <NavigationHost navigation={nav} />
+      </FocusScope>
       <AlertHost alerts={dialogs} />
       <ToastHost toasts={notes} />
     </View>

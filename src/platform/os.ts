@@ -17,3 +17,9 @@ export function select<T>(choices: { android: T; ios: T }): T {
 
 /** The real platform, for what is reported to the server (usage events). */
 export const reportedPlatform: string = Platform.OS;
+
+/**
+ * The browser build stands in for a phone: on a wider window it draws the app in a centred
+ * column at most this wide, so its layouts are always a phone's.
+ */
+export const PHONE_COLUMN_MAX_WIDTH = 480;

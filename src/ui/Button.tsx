@@ -80,9 +80,12 @@ export function Button({
   );
 
   if (disable && !hide) {
+    // No touchable, but still told as a button that is unavailable for now.
     return (
       <View style={[styles.outerDisabled, { height }, style]}>
-        <View style={box}>{label}</View>
+        <View style={box} accessibilityRole="button" accessibilityState={{ disabled: true }}>
+          {label}
+        </View>
       </View>
     );
   }

@@ -15,6 +15,7 @@ import { USE_NATIVE_DRIVER } from './animation';
 import { BOLD } from './Fonts';
 import { isTablet, phoneOrTablet } from './FormFactor';
 import { getShape, getTheme, windowWidth } from './shell';
+import { translate } from '../i18n/translate';
 
 export interface TopBarProps {
   title?: string;
@@ -31,6 +32,10 @@ export interface TopBarProps {
   iconColor?: string;
   /** Milliseconds of the left icon's fade on press; 0 for none. */
   leftIconAnimation?: number;
+  /** What the left icon does, said to assistive technology (default "Back", or "Close" for a close icon). */
+  leftIconLabel?: string;
+  /** What the right icon does, said to assistive technology; a right icon needs one. */
+  rightIconLabel?: string;
   testID?: string;
 }
 
@@ -85,6 +90,11 @@ export function CounterBubble({ count }: { count: number | undefined }) {
   );
 }
 
+/** The icon alone says nothing to a screen reader: its control is named after what it does. */
+function defaultLeftLabel(iconName: string): string {
+  return translate(/close/i.test(iconName) ? 'close' : 'back');
+}
+
 export function TopBarView({
   title,
   image,
@@ -92,6 +102,8 @@ export function TopBarView({
   iconRightName,
   onLeftIconPress,
   onRightIconPress,
+  leftIconLabel,
+  rightIconLabel,
   iconText,
   backgroundColor = 'transparent',
   iconColor = 'white',
@@ -121,7 +133,10 @@ export function TopBarView({
 
   const barHeight = getShape('topBarHeight');
   return (
-    <View testID={testID} style={[styles.row, { width: WINDOW_WIDTH, height, backgroundColor }]}>
+    <View
+      testID={testID}
+      style={[styles.row, { width: WINDOW_WIDTH, height, backgroundColor }, styles.withinParent]}
+    >
       <View style={[styles.titleArea, { height: barHeight }]} pointerEvents="box-none">
         {image ?? (
           <Text numberOfLines={1} allowFontScaling={false} style={titleStyle}>
@@ -132,7 +147,13 @@ export function TopBarView({
       <View style={{ paddingLeft: getShape('displayMargin') }}>
         {iconLeftName ? (
           <Animated.View style={{ opacity }} testID="leftIconFade">
-            <TouchableOpacity testID="leftIcon" hitSlop={10} onPress={pressLeft}>
+            <TouchableOpacity
+              testID="leftIcon"
+              hitSlop={10}
+              onPress={pressLeft}
+              accessibilityRole="button"
+              accessibilityLabel={leftIconLabel ?? defaultLeftLabel(iconLeftName)}
+            >
               <Icon name={iconLeftName} size={iconSize} color={iconColor} />
             </TouchableOpacity>
           </Animated.View>
@@ -141,7 +162,12 @@ export function TopBarView({
         )}
       </View>
       {iconRightName ? (
-        <TouchableOpacity testID="rightIcon" onPress={() => onRightIconPress?.()}>
+        <TouchableOpacity
+          testID="rightIcon"
+          onPress={() => onRightIconPress?.()}
+          accessibilityRole="button"
+          accessibilityLabel={rightIconLabel}
+        >
           <View style={styles.rightIcon}>
             <Icon
               name={iconRightName}
@@ -161,6 +187,8 @@ export function TopBarView({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The width is read once; a window narrowed afterwards must not cut the bar off.
+  withinParent: { maxWidth: '100%' },
   titleArea: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,9 @@
 // Window sizes as if the device were held upright: every layout computes with the shorter side
 // as the width, whatever the orientation.
 import { Dimensions, type ScaledSize } from 'react-native';
+import { PHONE_COLUMN_MAX_WIDTH } from '../platform/os';
+
+export { PHONE_COLUMN_MAX_WIDTH };
 
 export type DimensionsName = 'window' | 'screen';
 
@@ -44,3 +47,24 @@ export const PortraitDimensions = {
     return source.addEventListener(type, handler);
   },
 };
+
+/**
+ * The sizes of the column the app is drawn in: as wide as the window up to a phone's width, as
+ * high as the window. On a wide browser window every layout made for a phone still holds.
+ */
+export function phoneColumn(
+  base: DimensionsSource,
+  maxWidth = PHONE_COLUMN_MAX_WIDTH,
+): DimensionsSource {
+  const clamp = (size: ScaledSize): ScaledSize => ({
+    ...size,
+    width: Math.min(size.width, maxWidth),
+  });
+  return {
+    get: (name) => clamp(base.get(name === 'screen' ? 'window' : name)),
+    addEventListener: (type, handler) =>
+      base.addEventListener(type, (sizes) =>
+        handler({ window: clamp(sizes.window), screen: clamp(sizes.window) }),
+      ),
+  };
+}

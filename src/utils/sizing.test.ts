@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakePlatform } from '../platform/fakes';
-import { PortraitDimensions, setDimensionsSource, staticDimensions } from './PortraitDimensions';
+import {
+  type DimensionsChange,
+  PortraitDimensions,
+  phoneColumn,
+  setDimensionsSource,
+  staticDimensions,
+} from './PortraitDimensions';
 import { createEm, createFormFactor, formFactor } from './sizing';
 
 afterEach(() => setDimensionsSource());
@@ -17,6 +23,34 @@ describe('PortraitDimensions', () => {
       scale: 2.625,
       fontScale: 1,
     });
+  });
+});
+
+describe('the phone column of a wide window', () => {
+  it.each([
+    ['a wide window', 1280, 800, { width: 480, height: 800 }],
+    ['a phone-sized window', 412, 915, { width: 412, height: 915 }],
+    ['a window narrower than it is high, but wide', 600, 1000, { width: 480, height: 1000 }],
+  ])('reports the column of %s', (_case, width, height, expected) => {
+    setDimensionsSource(phoneColumn(staticDimensions(width, height)));
+    expect(PortraitDimensions.get('window')).toMatchObject(expected);
+    expect(PortraitDimensions.get('screen')).toMatchObject(expected);
+  });
+
+  it('reports the column in size changes too', () => {
+    let deliver: ((sizes: DimensionsChange) => void) | undefined;
+    const base = {
+      ...staticDimensions(1280, 800),
+      addEventListener: (_type: 'change', handler: (sizes: DimensionsChange) => void) => {
+        deliver = handler;
+        return { remove: () => undefined };
+      },
+    };
+    const seen: DimensionsChange[] = [];
+    phoneColumn(base).addEventListener('change', (sizes) => seen.push(sizes));
+    const wide = { width: 1440, height: 900, scale: 1, fontScale: 1 };
+    deliver?.({ window: wide, screen: { ...wide, width: 2560 } });
+    expect(seen.map((s) => [s.window.width, s.screen.width])).toEqual([[480, 480]]);
   });
 });
 

@@ -1,49 +1,49 @@
 // Draws the open alerts over the whole page: a veil, and on it a card with the title, the text
 // and the buttons right-aligned in the order given.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FocusScope } from '../focus';
 import type { OpenAlert, WebAlerts } from './alerts.web';
 
-interface Focusable {
-  focus(): void;
-}
-
+// Each dialog holds the focus while it is in front, on its last (affirmative) button, and gives
+// it back to the control that had it when it closes; Escape does what the back button does to a
+// phone's dialog. The dialog is named by its title, or by its text when it has no title.
 function Dialog({ alert, alerts, front }: { alert: OpenAlert; alerts: WebAlerts; front: boolean }) {
-  const lastButton = useRef<Focusable | null>(null);
-  // The dialog takes the focus, on its last (affirmative) button, so keys act on it and not on
-  // the screen behind; Escape does what the back button does to a phone's dialog.
-  useEffect(() => {
-    if (front) lastButton.current?.focus();
-  }, [front]);
-  const keys = {
-    onKeyDown: (event: { key?: string }) => {
-      if (front && event.key === 'Escape') alerts.tapOutside(alert.id);
-    },
-  };
+  const messageId = `alert-${alert.id}-message`;
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         testID="alert-veil"
-        accessibilityLabel="Close"
+        // Only a click beside the dialog: the keyboard has Escape for it.
+        focusable={false}
+        aria-hidden
         style={[StyleSheet.absoluteFill, styles.veil]}
         onPress={() => alerts.tapOutside(alert.id)}
       />
       <View style={styles.center} pointerEvents="box-none">
-        <View
+        <FocusScope
+          active={front}
+          focusOnMount
+          initialFocus="last"
+          trap
+          onEscape={() => alerts.tapOutside(alert.id)}
           testID="alert-dialog"
           role="alertdialog"
-          aria-label={alert.title}
+          aria-label={alert.title || alert.message}
           aria-modal
+          {...(alert.title && alert.message ? { 'aria-describedby': messageId } : {})}
           style={styles.card}
-          {...(keys as object)}
         >
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.message ? (
+            <Text nativeID={messageId} style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
-                ref={index === alert.buttons.length - 1 ? (lastButton as never) : undefined}
                 testID={`alert-button-${index}`}
                 role="button"
                 style={styles.button}
@@ -57,7 +57,7 @@ function Dialog({ alert, alerts, front }: { alert: OpenAlert; alerts: WebAlerts;
               </Pressable>
             ))}
           </View>
-        </View>
+        </FocusScope>
       </View>
     </View>
   );

@@ -18,15 +18,14 @@ describe('browser device info', () => {
     expect(await info.getApiLevel()).toBe(0);
   });
 
+  // The app is drawn in a column of phone width, so a wide window still holds a phone's layout.
   it.each([
-    [412, 915, false],
-    [599, 1200, false],
-    [600, 960, true],
-    [1280, 600, true],
-    [1280, 599, false],
-  ])('a %i × %i window is a tablet: %s', (width, height, tablet) => {
+    [412, 915],
+    [600, 960],
+    [1280, 800],
+  ])('a %i × %i window is a phone', (width, height) => {
     setWindow(width, height);
-    expect(createWebDeviceInfo().isTablet()).toBe(tablet);
+    expect(createWebDeviceInfo().isTablet()).toBe(false);
   });
 
   it('takes the locale from the browser, English when it gives none', () => {

@@ -2,8 +2,6 @@
 // "device" is the browser; there is no Android API level (0).
 import type { DeviceInfo } from './index';
 
-export const TABLET_MIN_SIDE = 600;
-
 /** "Chrome 130", "Firefox 128"… from a user-agent text; "unknown" when none is recognised. */
 export function browserVersion(userAgent: string): string {
   // Order matters: Chromium-based browsers also announce "Safari", Edge also "Chrome".
@@ -30,7 +28,8 @@ export function createWebDeviceInfo(): DeviceInfo {
     getSystemName: () => 'Web',
     getSystemVersion: () => browserVersion(navigator.userAgent),
     getApiLevel: async () => 0,
-    isTablet: () => Math.min(window.innerWidth, window.innerHeight) >= TABLET_MIN_SIDE,
+    // Drawn in a column of phone width however wide the window (PHONE_COLUMN_MAX_WIDTH).
+    isTablet: () => false,
     getLocale: () => navigator.language || 'en',
   };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppearEvent, Layout, ScreenProps } from './index';
 import { NavigationHost } from './NavigationHost';
@@ -283,5 +283,69 @@ describe('navigation events', () => {
     expect((await createWebNavigation({ statusBarHeight: 24 }).constants()).statusBarHeight).toBe(
       24,
     );
+  });
+});
+
+describe('NavigationHost and the focus', () => {
+  // A screen with one button, so there is something to focus and to come back to.
+  function buttonScreen(label: string) {
+    return function ButtonScreen() {
+      return (
+        <Pressable testID={`button-${label}`} role="button">
+          <Text>{label}</Text>
+        </Pressable>
+      );
+    };
+  }
+
+  function setUpButtons(): WebNavigation {
+    const nav = createWebNavigation({ statusBarHeight: 0 });
+    for (const name of names) nav.registerComponent(`Veloran.${name}`, () => buttonScreen(name));
+    return nav;
+  }
+
+  const focusOn = (testID: string) => {
+    const element = screen.getByTestId(testID);
+    act(() => element.focus());
+    return element;
+  };
+
+  it('makes what lies under a modal inert, moves the focus into it and back when it goes', async () => {
+    const nav = setUpButtons();
+    render(<NavigationHost navigation={nav} />);
+    const rootId = await act(() => nav.setRoot({ root: stackOf(screenOf('Home')) }));
+    const opener = focusOn('button-Home');
+    await act(() => nav.showModal(stackOf(screenOf('Player'))));
+    expect(screen.getByTestId(`navigation-root-${rootId}`).hasAttribute('inert')).toBe(true);
+    expect(document.activeElement).toBe(screen.getByTestId('button-Player'));
+
+    await act(() => nav.dismissAllModals());
+    expect(screen.getByTestId(`navigation-root-${rootId}`).hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves the screens live under an overlay that lets touches through', async () => {
+    const nav = setUpButtons();
+    render(<NavigationHost navigation={nav} />);
+    const rootId = await act(() => nav.setRoot({ root: stackOf(screenOf('Home')) }));
+    const opener = focusOn('button-Home');
+    await act(() => nav.showOverlay(screenOf('Training')));
+    expect(screen.getByTestId(`navigation-root-${rootId}`).hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('moves the focus into a pushed screen, back to its opener on pop, and leaves it on a tab', async () => {
+    const nav = setUpButtons();
+    render(<NavigationHost navigation={nav} />);
+    await act(() => nav.setRoot({ root: tabRoot() }));
+    const opener = focusOn('button-Home');
+    await act(() => nav.push('Home', screenOf('Course')));
+    expect(document.activeElement).toBe(screen.getByTestId('button-Course'));
+    await act(() => nav.pop('Home'));
+    expect(document.activeElement).toBe(opener);
+
+    const tab = focusOn('TAB_SEARCH');
+    fireEvent.click(tab);
+    expect(document.activeElement).toBe(tab);
   });
 });

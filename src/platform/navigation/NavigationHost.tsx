@@ -1,5 +1,8 @@
 // Draws the layout tree: the root, modals over it, overlays over the modals. Screens that are not
 // in front stay mounted (hidden), as on the phone, so a pop or a tab switch finds them as they were.
+// Focus follows what is in front: a layer under a modal (or under an overlay that takes the
+// touches) is inert, and a pushed screen or an opened modal takes the focus and gives it back to
+// the control that opened it when it goes. A tab switch leaves the focus on its tab.
 import {
   Component,
   createElement,
@@ -11,6 +14,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FocusScope } from '../focus';
 import type { BottomTabOptions, Options, TabIcon } from './index';
 import {
   type BottomTabsNode,
@@ -88,15 +92,26 @@ const ScreenView = memo(function ScreenView({ node }: { node: ComponentNode }) {
   );
 });
 
-function Slot({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+interface SlotProps {
+  hidden: boolean;
+  /** A screen pushed onto a stack: it takes the focus when it appears and gives it back. */
+  pushed?: boolean;
+  children: ReactNode;
+}
+
+function Slot({ hidden, pushed = false, children }: SlotProps) {
   return (
-    <View
+    <FocusScope
+      active={!hidden}
+      focusOnMount={pushed}
+      initialFocus={pushed ? 'first' : 'none'}
+      restoreFocus={pushed}
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
       pointerEvents={hidden ? 'none' : 'box-none'}
       aria-hidden={hidden || undefined}
     >
       {children}
-    </View>
+    </FocusScope>
   );
 }
 
@@ -108,7 +123,7 @@ const NodeView = memo(function NodeView({ node }: { node: LayoutNode }) {
   return (
     <View style={styles.fill} pointerEvents={wrapperTouches(passThrough)}>
       {node.children.map((child, index) => (
-        <Slot key={child.id} hidden={index !== top}>
+        <Slot key={child.id} hidden={index !== top} pushed={index > 0}>
           <NodeView node={child} />
         </Slot>
       ))}
@@ -229,14 +244,30 @@ function TabButton({ index, options, selected, showTitle, onPress }: TabButtonPr
   );
 }
 
+type Area = 'root' | 'modal' | 'overlay';
+
+/** Whether the layer takes the touches beside what it draws (and so covers what lies below). */
+function intercepts(node: LayoutNode, area: Area, defaults: Options): boolean {
+  if (area !== 'overlay') return true;
+  const options = mergeDeep(defaults, node.options);
+  const shown = shownComponent(node);
+  return (
+    (shown?.options.overlay?.interceptTouchOutside ?? options.overlay?.interceptTouchOutside) ===
+    true
+  );
+}
+
 function TopLayer({
   node,
   area,
   defaults,
+  covered,
 }: {
   node: LayoutNode;
-  area: 'root' | 'modal' | 'overlay';
+  area: Area;
   defaults: Options;
+  /** A later layer lies over this one and takes the touches. */
+  covered: boolean;
 }) {
   const options = mergeDeep(defaults, node.options);
   const shown = shownComponent(node);
@@ -249,20 +280,24 @@ function TopLayer({
       TRANSPARENT_MODALS.has(String(presentation)) ? 'transparent' : '#ffffff',
     );
   }
-  const intercept =
-    area !== 'overlay' ||
-    (shown?.options.overlay?.interceptTouchOutside ?? options.overlay?.interceptTouchOutside) ===
-      true;
+  const intercept = intercepts(node, area, defaults);
+  // A modal, or an overlay that takes the touches, is a dialog of its own: it holds the focus.
+  const dialog = area !== 'root' && intercept;
   return (
-    <View
+    <FocusScope
+      active={!covered}
+      focusOnMount={dialog}
+      initialFocus={dialog ? 'first' : 'none'}
+      restoreFocus={dialog}
       testID={`navigation-${area}-${node.id}`}
       style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
       pointerEvents={intercept ? 'auto' : 'box-none'}
+      {...(dialog ? { 'aria-modal': true } : {})}
     >
       <PassThroughContext.Provider value={!intercept}>
         <NodeView node={node} />
       </PassThroughContext.Provider>
-    </View>
+    </FocusScope>
   );
 }
 
@@ -276,17 +311,21 @@ export function NavigationHost({ navigation }: { navigation: WebNavigation }) {
     navigation.hostMounted();
   }, [navigation]);
   const defaults = state.defaultOptions;
+  const layers: Array<{ node: LayoutNode; area: Area; key: string }> = [
+    ...(state.root ? [{ node: state.root, area: 'root' as const, key: navigation.rootKey() }] : []),
+    ...state.modals.map((node) => ({ node, area: 'modal' as const, key: node.id })),
+    ...state.overlays.map((node) => ({ node, area: 'overlay' as const, key: node.id })),
+  ];
+  // The index of the last layer that covers the ones below it.
+  let top = 0;
+  layers.forEach(({ node, area }, index) => {
+    if (intercepts(node, area, defaults)) top = index;
+  });
   return (
     <HostContext.Provider value={{ navigation, defaults }}>
       <View style={styles.fill}>
-        {state.root ? (
-          <TopLayer key={navigation.rootKey()} node={state.root} area="root" defaults={defaults} />
-        ) : null}
-        {state.modals.map((node) => (
-          <TopLayer key={node.id} node={node} area="modal" defaults={defaults} />
-        ))}
-        {state.overlays.map((node) => (
-          <TopLayer key={node.id} node={node} area="overlay" defaults={defaults} />
+        {layers.map(({ node, area, key }, index) => (
+          <TopLayer key={key} node={node} area={area} defaults={defaults} covered={index < top} />
         ))}
       </View>
     </HostContext.Provider>

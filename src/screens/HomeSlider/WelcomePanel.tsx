@@ -1,11 +1,12 @@
 // The first panel of the welcome slider: logo, slogan and the ways in (single sign-on, sign-in,
 // demo). It slides three widths to the left when the login panel comes in.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import ConfigStore from '../../config/ConfigStore';
 import { getConf } from '../../config/OrganisationImages';
 import { translate } from '../../i18n/translate';
+import { FocusScope } from '../../platform/focus';
 import { navigation } from '../../platform/navigation';
 import { BrandFooter } from '../../ui/BrandFooter';
 import { Button } from '../../ui/Button';
@@ -27,6 +28,45 @@ function demoCredentials(): Credentials | undefined {
   return value?.email && value.password
     ? { email: value.email, password: value.password }
     : undefined;
+}
+
+const LOGO_MAX_HEIGHT = 300;
+
+/** The welcome logo at its width, as high as its proportions ask, but never above 300. */
+function WelcomeLogo({ source }: { source: { uri: string } }) {
+  const width = phoneOrTablet(200, 450);
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    Image.getSize(
+      source.uri,
+      (w, h) => {
+        if (live && w > 0 && h > 0) setRatio(h / w);
+      },
+      // A picture that cannot be read keeps the full box; the image itself shows what loads.
+      () => {
+        if (live) setRatio(LOGO_MAX_HEIGHT / width);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [source.uri, width]);
+  const height = ratio === undefined ? 0 : Math.min(LOGO_MAX_HEIGHT, width * ratio);
+  return (
+    <Image
+      source={source}
+      resizeMode="contain"
+      style={{ width, height }}
+      testID="welcome-logo"
+      accessibilityLabel={brandName()}
+    />
+  );
+}
+
+function brandName(): string {
+  const name = ConfigStore.get('brandName');
+  return typeof name === 'string' ? name : '';
 }
 
 export interface WelcomePanelProps {
@@ -63,68 +103,77 @@ export function WelcomePanel({ showLogin, isWelcomeShowed }: WelcomePanelProps) 
       style={[styles.panel, { transform: [{ translateX }] }, parked ? PARKED : null]}
       testID="welcome"
     >
-      <View style={styles.centre}>
-        {ConfigStore.get('isLogoImageWelcome') && logo ? (
-          <Image
-            source={logo}
-            resizeMode="contain"
-            style={{ width: phoneOrTablet(200, 450), height: 300, maxHeight: 300 }}
-            testID="welcome-logo"
+      {/* The panel everything comes back to: the panels it opens hand the focus back to it. */}
+      <FocusScope
+        active={isWelcomeShowed}
+        initialFocus="none"
+        restoreFocus={false}
+        style={styles.fill}
+      >
+        <View style={styles.centre}>
+          {ConfigStore.get('isLogoImageWelcome') && logo ? (
+            <WelcomeLogo source={logo} />
+          ) : (
+            <Text numberOfLines={1} style={[styles.brand, { color: getTheme('white') }]}>
+              Veloran
+            </Text>
+          )}
+          <H2 style={styles.slogan} numberOfLines={2}>
+            {typeof slogan === 'string' ? slogan : ''}
+          </H2>
+          {ConfigStore.get('ssoUrl') ? (
+            <Button
+              text={translate('ZVLogin')}
+              borderColor={getTheme('mainColor')}
+              backgroundColor={getTheme('mainColor')}
+              textColor={getTheme('white')}
+              buttonStyle={{ borderRadius: radius }}
+              textStyle={styles.label}
+              style={styles.button}
+              onPress={openSso}
+              testID="welcome-sso"
+            />
+          ) : null}
+          <Button
+            text={translate('loginButton')}
+            borderColor={getTheme('white')}
+            backgroundColor={getTheme('white')}
+            textColor={getTheme('principalText')}
+            buttonStyle={{ borderRadius: radius }}
+            textStyle={styles.label}
+            style={styles.button}
+            onPress={showLogin}
+            testID="welcome-login"
           />
-        ) : (
-          <Text numberOfLines={1} style={[styles.brand, { color: getTheme('white') }]}>
-            Veloran
-          </Text>
+          {showDemo ? (
+            <Button
+              text={translate('demoButton')}
+              borderColor="#ffffff"
+              backgroundColor="transparent"
+              textColor="#ffffff"
+              buttonStyle={{ borderRadius: radius }}
+              textStyle={styles.label}
+              style={styles.button}
+              onPress={startDemo}
+              testID="welcome-demo"
+            />
+          ) : null}
+        </View>
+        {ConfigStore.get('isVeloran') ? null : (
+          <BrandFooter color={getTheme('darkerGray') ?? '#4a4a4a'} opacity={0.6} />
         )}
-        <H2 style={styles.slogan} numberOfLines={2}>
-          {typeof slogan === 'string' ? slogan : ''}
-        </H2>
-        {ConfigStore.get('ssoUrl') ? (
-          <Button
-            text={translate('ZVLogin')}
-            borderColor={getTheme('mainColor')}
-            backgroundColor={getTheme('mainColor')}
-            textColor={getTheme('white')}
-            buttonStyle={{ borderRadius: radius }}
-            style={styles.button}
-            onPress={openSso}
-            testID="welcome-sso"
-          />
-        ) : null}
-        <Button
-          text={translate('loginButton')}
-          borderColor={getTheme('white')}
-          backgroundColor={getTheme('white')}
-          textColor={getTheme('principalText')}
-          buttonStyle={{ borderRadius: radius }}
-          style={styles.button}
-          onPress={showLogin}
-          testID="welcome-login"
-        />
-        {showDemo ? (
-          <Button
-            text={translate('demoButton')}
-            borderColor="#ffffff"
-            backgroundColor="transparent"
-            textColor="#ffffff"
-            buttonStyle={{ borderRadius: radius }}
-            style={styles.button}
-            onPress={startDemo}
-            testID="welcome-demo"
-          />
-        ) : null}
-      </View>
-      {ConfigStore.get('isVeloran') ? null : (
-        <BrandFooter color={getTheme('darkerGray') ?? '#4a4a4a'} opacity={0.6} />
-      )}
+      </FocusScope>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   brand: { fontFamily: 'Pacifico', fontSize: 80 },
   slogan: { color: '#ffffff', textAlign: 'center', marginVertical: 12 },
   button: { width: 280, marginTop: 16 },
+  // Bold, so white on the organisation's main colour reads as large text (contrast 3:1 and up).
+  label: { fontSize: 20, fontWeight: 'bold' },
 });

@@ -88,7 +88,7 @@ export function LabeledInput({
 
 const styles = StyleSheet.create({
   field: { marginTop: 12, paddingTop: 18, alignSelf: 'stretch' },
-  label: { position: 'absolute', color: 'rgba(255,255,255,0.6)' },
+  label: { position: 'absolute', color: 'rgba(255,255,255,0.5)' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

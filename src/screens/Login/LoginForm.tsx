@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { translate } from '../../i18n/translate';
 import { alerts } from '../../platform/alerts';
+import { FocusScope } from '../../platform/focus';
 import { LinearGradient } from '../../platform/gradient';
 import { USE_NATIVE_DRIVER } from '../../ui/animation';
 import { Button } from '../../ui/Button';
@@ -161,6 +162,11 @@ export class LoginForm extends Component<LoginFormProps, FormState> {
 
   private slideTarget: 0 | 1 = 0;
 
+  /** The registration sub-panel is the one in view (or coming into it). */
+  private registerShown(): boolean {
+    return this.slideTarget === 1;
+  }
+
   private slideRegister(to: 0 | 1): void {
     this.slideTarget = to;
     // Both sides show while they move; the one that went out leaves the layout once it rests.
@@ -238,7 +244,12 @@ export class LoginForm extends Component<LoginFormProps, FormState> {
           ]}
           testID="login-fields"
         >
-          <View style={styles.content}>
+          <FocusScope
+            active={!this.registerShown()}
+            initialFocus="none"
+            restoreFocus={false}
+            style={styles.content}
+          >
             <H1 style={styles.title}>{translate('loginTitle').toUpperCase()}</H1>
             <H2 style={[styles.subtitle, keyboardClosed ? null : styles.collapsed]}>
               {translate('loginSubTitle')}
@@ -267,6 +278,7 @@ export class LoginForm extends Component<LoginFormProps, FormState> {
             <TouchableOpacity
               onPress={this.requestReset}
               style={styles.linkBox}
+              accessibilityRole="button"
               testID="login-forgot"
             >
               <Text style={styles.link}>{translate('forgotYourPassword')}</Text>
@@ -284,7 +296,7 @@ export class LoginForm extends Component<LoginFormProps, FormState> {
                 testID="login-submit"
               />
             </View>
-          </View>
+          </FocusScope>
         </Animated.View>
         <Animated.View
           style={[
@@ -295,7 +307,9 @@ export class LoginForm extends Component<LoginFormProps, FormState> {
           ]}
           testID="login-register"
         >
-          <RegisterScreen userData={userData} />
+          <FocusScope active={this.registerShown()} style={styles.fill}>
+            <RegisterScreen userData={userData} />
+          </FocusScope>
         </Animated.View>
         {loading ? (
           // Over the whole panel, its top bar included.

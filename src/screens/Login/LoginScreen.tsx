@@ -7,6 +7,7 @@ import { BrandTopBar } from '../HomeSlider/BrandTopBar';
 import { PARKED, useSlide } from '../HomeSlider/useSlide';
 import { LoginForm } from './LoginForm';
 import { useAccountActions } from './withAccountActions';
+import { FocusScope } from '../../platform/focus';
 import { DismissKeyboardArea } from '../../platform/keyboard';
 
 export interface LoginScreenProps {
@@ -39,15 +40,17 @@ export function LoginScreen({
       style={[styles.panel, { transform: [{ translateX }] }, parked ? PARKED : null]}
       testID="login-panel"
     >
-      <DismissKeyboardArea style={styles.fill}>
-        <BrandTopBar
-          onLeftIconPress={() => {
-            Keyboard.dismiss();
-            showWelcome();
-          }}
-        />
-        <LoginForm {...actions} showPassword={showPassword} isLoginShowed={isLoginShowed} />
-      </DismissKeyboardArea>
+      <FocusScope active={isLoginShowed} style={styles.fill}>
+        <DismissKeyboardArea style={styles.fill}>
+          <BrandTopBar
+            onLeftIconPress={() => {
+              Keyboard.dismiss();
+              showWelcome();
+            }}
+          />
+          <LoginForm {...actions} showPassword={showPassword} isLoginShowed={isLoginShowed} />
+        </DismissKeyboardArea>
+      </FocusScope>
     </Animated.View>
   );
 }

@@ -5,6 +5,7 @@ import { windowWidth } from '../../ui/shell';
 import { BrandTopBar } from '../HomeSlider/BrandTopBar';
 import { PARKED, useSlide } from '../HomeSlider/useSlide';
 import { ChangePasswordForm } from './ChangePasswordForm';
+import { FocusScope } from '../../platform/focus';
 import { DismissKeyboardArea } from '../../platform/keyboard';
 
 const W = windowWidth();
@@ -18,10 +19,12 @@ export function PasswordScreen({ isPasswordShowed }: { isPasswordShowed: boolean
       style={[styles.panel, { transform: [{ translateX }] }, parked ? PARKED : null]}
       testID="password-panel"
     >
-      <DismissKeyboardArea style={styles.fill}>
-        <BrandTopBar iconLeftName="" />
-        <ChangePasswordForm />
-      </DismissKeyboardArea>
+      <FocusScope active={isPasswordShowed} style={styles.fill}>
+        <DismissKeyboardArea style={styles.fill}>
+          <BrandTopBar iconLeftName="" />
+          <ChangePasswordForm />
+        </DismissKeyboardArea>
+      </FocusScope>
     </Animated.View>
   );
 }
