@@ -2,20 +2,20 @@ import { put, takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakeFetch, startTestStore, stopTestStores } from '../store/testing';
 import { USER_LOGIN_SUCCESS, USER_LOGOUT_SUCCESS } from './actionTypes';
+import { badgesWorker } from './badges/badgesWorker';
+import { notificationsWorker } from './notifications/notificationsWorker';
 import {
   activityWorker,
-  badgesWorker,
   courseContentWorker,
   courseDownloadWorker,
   duelsWorker,
   forumWorker,
   groupMembersWorker,
-  notificationsWorker,
   pictureAddressWorker,
   pictureByIdWorker,
-  profileSettingsWorker,
   resultsWorker,
 } from './pending';
+import { profileSettingsWorker } from './profile/profileSettingsWorker';
 import { postLoginRoots } from './postLoginWorkers';
 
 type Root = (typeof postLoginRoots)[number];
@@ -37,15 +37,26 @@ const EXPECTED_ORDER: Root[] = [
   courseDownloadWorker,
 ];
 
+/**
+ * The name of the worker a root runs, also when the root is a small wrapper around it: a
+ * generator's object carries its function's prototype, and making it runs none of its code.
+ */
+const NAME_OF = new Map<unknown, string>(
+  EXPECTED_ORDER.map((worker) => [worker.prototype as unknown, worker.name]),
+);
+const workerOf = (root: Root): string => NAME_OF.get(Object.getPrototypeOf(root())) ?? 'unknown';
+const EXPECTED_WORKERS = EXPECTED_ORDER.map((worker) => worker.name);
+
 // Stand-ins for the post-login roots, each answering a ping with the worker it replaces, so a
 // tree started twice answers twice.
 let saved: Root[];
-let started: Root[];
+let started: string[];
 
 beforeEach(() => {
   saved = postLoginRoots.splice(0);
   started = [];
-  for (const worker of saved) {
+  for (const root of saved) {
+    const worker = workerOf(root);
     postLoginRoots.push(function* standIn() {
       started.push(worker);
       yield takeEvery('test.ping', function* pong() {
@@ -70,11 +81,11 @@ describe('post-login tree', () => {
     app.store.dispatch({ type: USER_LOGIN_SUCCESS, payload: { token: 'first' } });
     app.store.dispatch({ type: USER_LOGOUT_SUCCESS });
     app.store.dispatch({ type: USER_LOGIN_SUCCESS, payload: { token: 'second' } });
-    expect(started).toEqual(EXPECTED_ORDER);
+    expect(started).toEqual(EXPECTED_WORKERS);
 
     const mark = app.actions.length;
     app.store.dispatch({ type: 'test.ping' });
     const pongs = app.actions.slice(mark).filter((action) => action.type === 'test.pong');
-    expect(pongs.map((action) => action.payload)).toEqual(EXPECTED_ORDER);
+    expect(pongs.map((action) => action.payload)).toEqual(EXPECTED_WORKERS);
   });
 });
