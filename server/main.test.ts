@@ -37,7 +37,8 @@ function run(env: Record<string, string>) {
   return { printed, exited, output: () => ({ out, err }) };
 }
 
-describe('server/main.ts', () => {
+// Each test starts the server as its own process, which takes seconds on a busy machine.
+describe('server/main.ts', { timeout: 30_000 }, () => {
   it('prints the address and the demo sign-in, and serves in test mode', async () => {
     const server = run({
       PORT: '0',
