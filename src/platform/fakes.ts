@@ -6,7 +6,9 @@ import { FakeBackButton } from './backButton/backButton.fake';
 import { FakeConnectivity } from './connectivity/connectivity.fake';
 import { FakeCrashReporter } from './crashReporter/crashReporter.fake';
 import { FakeDeviceInfo } from './deviceInfo/deviceInfo.fake';
+import { FakeDownloads } from './downloads/downloads.fake';
 import { FakeDynamicLinks } from './dynamicLinks/dynamicLinks.fake';
+import { FakeFiles } from './files/files.fake';
 import { FakeNavigation } from './navigation/navigation.fake';
 import { FakePushMessaging } from './push/push.fake';
 import { installPlatform, type Platform } from './registry';
@@ -15,6 +17,7 @@ import { FakeSplash } from './splash/splash.fake';
 import { FakeKeyValueEngine, FakePlainStore } from './storage/storage.fake';
 import { FakeToasts } from './toasts/toasts.fake';
 import { FakeUpdates } from './updates/updates.fake';
+import { FakeZip } from './zip/zip.fake';
 
 export interface FakePlatform extends Platform {
   persistEngine: FakeKeyValueEngine;
@@ -32,6 +35,9 @@ export interface FakePlatform extends Platform {
   navigation: FakeNavigation;
   dynamicLinks: FakeDynamicLinks;
   push: FakePushMessaging;
+  files: FakeFiles;
+  downloads: FakeDownloads;
+  zip: FakeZip;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -51,6 +57,9 @@ export function createFakePlatform(): FakePlatform {
     navigation: new FakeNavigation(),
     dynamicLinks: new FakeDynamicLinks(),
     push: new FakePushMessaging(),
+    files: new FakeFiles(),
+    downloads: new FakeDownloads(),
+    zip: new FakeZip(),
   };
 }
 

@@ -7,7 +7,9 @@ import type { BackButton } from './backButton';
 import type { Connectivity } from './connectivity';
 import type { CrashReporterService } from './crashReporter';
 import type { DeviceInfo } from './deviceInfo';
+import type { Downloads } from './downloads';
 import type { DynamicLinks } from './dynamicLinks';
+import type { Files } from './files';
 import type { Navigation } from './navigation';
 import type { PushMessaging } from './push';
 import type { SecureKeyStore } from './secureStore';
@@ -15,6 +17,7 @@ import type { Splash } from './splash';
 import type { KeyValueEngine, PlainStore } from './storage';
 import type { Toasts } from './toasts';
 import type { OverTheAirUpdates } from './updates';
+import type { Zip } from './zip';
 
 export interface Platform {
   persistEngine: KeyValueEngine;
@@ -32,6 +35,9 @@ export interface Platform {
   navigation: Navigation;
   dynamicLinks: DynamicLinks;
   push: PushMessaging;
+  files: Files;
+  downloads: Downloads;
+  zip: Zip;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };

@@ -5,7 +5,9 @@ import { createWebBackButton } from './backButton/backButton.web';
 import { createWebConnectivity } from './connectivity/connectivity.web';
 import { createWebCrashReporter } from './crashReporter/crashReporter.web';
 import { createWebDeviceInfo } from './deviceInfo/deviceInfo.web';
+import { createWebDownloads } from './downloads/downloads.web';
 import { createWebDynamicLinks } from './dynamicLinks/dynamicLinks.web';
+import { createWebFiles } from './files/files.web';
 import { createWebNavigation } from './navigation/navigation.web';
 import { createWebPush } from './push/push.web';
 import { setDefaultPlatform } from './registry';
@@ -14,6 +16,7 @@ import { createWebSplash } from './splash/splash.web';
 import { createWebPersistEngine, createWebPlainStore } from './storage/storage.web';
 import { createWebToasts } from './toasts/toasts.web';
 import { createWebUpdates } from './updates/updates.web';
+import { createWebZip } from './zip/zip.web';
 
 export function installWebPlatform(): void {
   setDefaultPlatform({
@@ -32,5 +35,8 @@ export function installWebPlatform(): void {
     navigation: createWebNavigation,
     dynamicLinks: createWebDynamicLinks,
     push: createWebPush,
+    files: () => createWebFiles(),
+    downloads: () => createWebDownloads(),
+    zip: createWebZip,
   });
 }
