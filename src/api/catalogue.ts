@@ -25,3 +25,35 @@ export async function getAvailableLanguagesAPI(code: string | number): Promise<u
     return undefined;
   }
 }
+
+export interface CourseQuery {
+  courseId: string | number;
+  language: string;
+}
+
+/** One course with its lessons and their cards nested; rejects on any failure. */
+export function getLessonsWebApi({ courseId, language }: CourseQuery): Promise<unknown> {
+  return ApiClient.get(
+    apiPath`/courses/${courseId}`,
+    { getWeb: true, language },
+    { throwError: true },
+  );
+}
+
+/**
+ * The address of the course's package ({url}); the error body on an HTTP error, nothing when the
+ * request fails.
+ */
+export async function getCourseZipUrl(
+  courseId: string | number,
+  language: string,
+): Promise<unknown> {
+  try {
+    return await ApiClient.get(
+      `${apiPath`/courses/${courseId}/download`}?language=${encodeURIComponent(language)}`,
+    );
+  } catch {
+    // The download worker turns a missing address into a failed download.
+    return undefined;
+  }
+}

@@ -140,7 +140,7 @@ describe('RemoteImage', () => {
     },
   ])('$name, without a request', ({ props, images, shown }) => {
     const { actions, container } = renderWithStore(<RemoteImage testID="pic" {...props} />, {
-      images: { items: images },
+      images: { items: images as Record<string, string> },
     });
     expect(actions).toEqual([]);
     const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));

@@ -3,12 +3,6 @@
 function* idle(): Generator<never, void, unknown> {}
 
 export const playSessionWorker = idle;
-export const courseContentWorker = idle;
 export const duelsWorker = idle;
-export const pictureAddressWorker = idle;
 export const forumWorker = idle;
 export const groupMembersWorker = idle;
-export const resultsWorker = idle;
-export const activityWorker = idle;
-export const pictureByIdWorker = idle;
-export const courseDownloadWorker = idle;

@@ -1,18 +1,13 @@
 import { fork } from 'redux-saga/effects';
+import { activityWorker } from './activity/activityWorker';
 import { badgesWorker } from './badges/badgesWorker';
+import { courseContentWorker } from './courses/courseContentWorker';
+import { downloadWorker as courseDownloadWorker } from './courses/downloadWorker';
+import { imageWorker as pictureByIdWorker, pictureAddressWorker } from './images/imageWorker';
 import { notificationsWorker } from './notifications/notificationsWorker';
-import {
-  activityWorker,
-  courseContentWorker,
-  courseDownloadWorker,
-  duelsWorker,
-  forumWorker,
-  groupMembersWorker,
-  pictureAddressWorker,
-  pictureByIdWorker,
-  resultsWorker,
-} from './pending';
+import { duelsWorker, forumWorker, groupMembersWorker } from './pending';
 import { profileSettingsWorker } from './profile/profileSettingsWorker';
+import { resultsWorker } from './results/resultsWorker';
 import { guarded } from './utils/guarded';
 
 type Root = () => Generator<unknown, unknown, unknown>;

@@ -1,6 +1,18 @@
-import { placeholderReducer } from './placeholder';
+import { GET_IMAGE_SUCCESS } from '../../workers/actionTypes';
+import { isRecord } from '../../workers/catalogue/payload';
+import type { Action } from '../Action';
 
-// Initial value only; the feature's own reducer replaces this file's contents.
-export const initialState = { items: {} as Record<string, unknown> };
+/** Picture id to its address, or to the picture itself as base64 text; kept for the process. */
+export interface ImagesState {
+  items: Record<string, string>;
+}
 
-export default placeholderReducer(initialState, false);
+export const initialState: ImagesState = { items: {} };
+
+export default function images(state: ImagesState = initialState, action: Action): ImagesState {
+  if (action.type !== GET_IMAGE_SUCCESS || !isRecord(action.payload)) return state;
+  const found = Object.entries(action.payload).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  return found.length === 0 ? state : { items: { ...state.items, ...Object.fromEntries(found) } };
+}
