@@ -6,6 +6,7 @@ import { API_PREFIX, api } from './api';
 import { ServerContext } from './context';
 import { DEV_ORIGINS, installCors } from './cors';
 import { handleError } from './errors';
+import { files } from './files';
 import { createFixtures, type Fixtures } from './fixtures';
 import { routes } from './routes';
 import { staticFiles } from './staticFiles';
@@ -65,6 +66,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   installCors(app, options.corsOrigins ?? DEV_ORIGINS);
   await app.register(api, { prefix: API_PREFIX, routes });
+  await app.register(files);
   if (options.testMode) await app.register(testControls);
   await app.register(storyPictures);
   await app.register(staticFiles, { distDir: options.distDir ?? path.resolve('dist') });

@@ -222,9 +222,13 @@ export interface StaticOptions {
   distDir: string;
 }
 
-// The API and the test controls: never answered with the app, also when test mode is off.
+// The API, the file host and the test controls: never answered with the app, also when test
+// mode is off.
 const isReserved = (urlPath: string) =>
-  urlPath === '/api' || urlPath.startsWith('/api/') || urlPath.startsWith('/__');
+  urlPath === '/api' ||
+  urlPath.startsWith('/api/') ||
+  urlPath.startsWith('/files/') ||
+  urlPath.startsWith('/__');
 
 export const staticFiles: FastifyPluginAsync<StaticOptions> = async (app, { distDir }) => {
   const root = path.resolve(distDir);

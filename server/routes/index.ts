@@ -11,6 +11,9 @@ import account from './account';
 import activities from './activities';
 import badges from './badges';
 import catalogue from './catalogue';
+import courses from './courses';
+import images from './images';
+import results from './results';
 import notifications from './notifications';
 import profile from './profile';
 import users from './users';
@@ -25,4 +28,7 @@ export const routes: FastifyPluginAsync[] = [
   notifications,
   profile,
   widgets,
+  courses,
+  images,
+  results,
 ];
