@@ -40,11 +40,13 @@ export function getLocalZipPath(courseId: Id, userId: Id): string {
   return `${getCourseFolder(courseId, userId)}.zip`;
 }
 
-/** Creates the learner's folder, kept out of backups, when it is missing; never fails. */
+/**
+ * Creates the learner's folder when it is missing, and keeps it out of backups also when a
+ * transfer created it first; never fails.
+ */
 export async function checkDirectory(userId: Id): Promise<void> {
   try {
-    const folder = getDownloadDirectoryTest(userId);
-    if (!(await files().exists(folder))) await files().mkdir(folder, { excludeFromBackup: true });
+    await files().mkdir(getDownloadDirectoryTest(userId), { excludeFromBackup: true });
   } catch {
     // The unpacking that needs the folder reports its own failure.
   }

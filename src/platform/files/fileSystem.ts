@@ -184,8 +184,17 @@ export function createFileSystem(store: EntryStore, options: FileSystemOptions):
     async mkdir(path, { excludeFromBackup = false } = {}) {
       const folder = checkPath(path);
       const entry = await store.get(folder);
-      if (entry?.kind === 'folder') return;
       if (entry?.kind === 'file') throw new InvalidPathError(path);
+      // An existing folder only ever gains the backup exclusion; asking again never drops it.
+      if (entry?.kind === 'folder') {
+        if (excludeFromBackup && !entry.excludeFromBackup) {
+          await store.commit({
+            put: [[folder, { kind: 'folder', excludeFromBackup }]],
+            remove: [],
+          });
+        }
+        return;
+      }
       const parents = await missingParents([folder], new Set());
       await store.commit({
         put: [

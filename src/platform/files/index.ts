@@ -35,7 +35,10 @@ export interface Files {
   readonly folders: AppFolders;
   /** Whether a file or a folder is at the path. */
   exists(path: string): Promise<boolean>;
-  /** Creates the folder and any missing parents; an existing folder is left as it is. */
+  /**
+   * Creates the folder and any missing parents. An existing folder stays as it is, except that it
+   * is marked as excluded from backups when asked.
+   */
   mkdir(path: string, options?: { excludeFromBackup?: boolean }): Promise<void>;
   /** Writes the file whole, replacing one already there; missing parent folders are created. */
   writeFile(path: string, bytes: Uint8Array): Promise<void>;

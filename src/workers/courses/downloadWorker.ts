@@ -136,9 +136,10 @@ export function* downloadCourse(action: Action): Saga {
     const user = (yield call(getCurrentUser)) as StoredUser | undefined;
     const userId = user?.id_user;
     if (!isId(userId)) throw new Error('No learner is stored');
+    // Built before anything is asked: an id that names no safe file stops the download here.
+    const path = getLocalZipPath(courseId, userId);
     const url = packageAddress(yield call(getCourseZipUrl, courseId, currentLocale()));
     if (!url) throw new Error('The server gave no usable package address');
-    const path = getLocalZipPath(courseId, userId);
     const config = { freeSpace, path, indicator: true, overwrite: true };
     started = { config, url, userId, version: course?.generated_at ?? null };
   } catch {

@@ -6,7 +6,7 @@ import { buildServer } from '../../../server/app';
 
 export interface SentRequest {
   method: string;
-  /** The API path, without the `/api` mount. */
+  /** The API path, without the `/api` mount (file-host paths as they stand). */
   path: string;
   body: unknown;
   authorization: string;
@@ -30,9 +30,9 @@ export async function startStandInServer(): Promise<StandIn> {
   const replyLost = new Set<string>();
   vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
     const address = new URL(url, 'http://app.test');
-    // Addresses outside the API (pictures the server hands out) reach the server as they are.
-    const outsideApi = !address.pathname.startsWith('/api/');
-    const path = address.pathname.replace(/^\/api/, '');
+    // Outside `/api` lies the file host (packages, pictures), reached by plain GETs as they are.
+    const mount = /^\/api(\/|$)/.test(address.pathname) ? '/api' : '';
+    const path = address.pathname.slice(mount.length);
     const headers = { ...(init.headers as Record<string, string>) };
     requests.push({
       method: String(init.method ?? 'GET'),
@@ -43,15 +43,18 @@ export async function startStandInServer(): Promise<StandIn> {
     if (unreachable.has(path)) throw new TypeError('fetch failed');
     const reply = await app.inject({
       method: (init.method ?? 'GET') as 'GET',
-      url: `${outsideApi ? '' : '/api'}${path}${address.search}`,
+      url: `${mount}${path}${address.search}`,
       headers,
       ...(typeof init.body === 'string' ? { payload: init.body } : {}),
     });
     if (replyLost.has(path)) throw new TypeError('network connection was lost');
-    // The raw bytes, so a picture arrives as it was sent.
-    return new Response(reply.rawPayload.length === 0 ? null : new Uint8Array(reply.rawPayload), {
-      status: reply.statusCode,
-    });
+    const replyHeaders = new Headers();
+    for (const [name, value] of Object.entries(reply.headers)) {
+      if (value !== undefined) replyHeaders.set(name, String(value));
+    }
+    // The raw bytes, so a picture or a package arrives as it was sent.
+    const body = reply.rawPayload.length === 0 ? null : new Uint8Array(reply.rawPayload);
+    return new Response(body, { status: reply.statusCode, headers: replyHeaders });
   });
   return {
     app,
