@@ -49,9 +49,12 @@ export const resultsOf = (state: ServerState): ResultsData =>
     return { list, nextId: Math.max(0, ...list.map((r) => r.id_result)) + 1 };
   });
 
-const id = { type: ['integer', 'string'], minLength: 1 } as const;
+const id = { anyOf: [{ type: 'integer' }, { type: 'string', minLength: 1 }] } as const;
 // A lesson played outside a journey has none to name.
-const journeyId = { type: ['integer', 'string', 'boolean', 'null'] } as const;
+const journeyId = {
+  anyOf: [{ type: 'integer' }, { type: 'string' }, { type: 'boolean' }, { type: 'null' }],
+} as const;
+const dateOrNull = { anyOf: [{ type: 'string' }, { type: 'null' }] } as const;
 const date = { type: 'string', minLength: 1 } as const;
 
 const resultSchema = {
@@ -77,8 +80,8 @@ const lessonResultSchema = {
     lesson_id: id,
     score: { type: 'number' },
     max_score: { type: 'number' },
-    start: { type: ['string', 'null'] },
-    end: { type: ['string', 'null'] },
+    start: dateOrNull,
+    end: dateOrNull,
     journey_id: journeyId,
   },
 } as const;
