@@ -47,24 +47,20 @@ describe('results', () => {
     const created = await send('POST', '/results', card);
     expect(created.statusCode).toBe(201);
     expect(created.json()).toMatchObject({ ...card, id_result: 7008, max_score: null });
-    const lesson = await send('POST', '/lessonsresults', {
+    const finished = {
       lesson_id: 3005,
       score: 20,
       max_score: 30,
       start: '2027-01-01T08:50:00.000Z',
       end: '2027-01-01T09:00:00.000Z',
       journey_id: 13,
-    });
+    };
+    const lesson = await send('POST', '/lessonsresults', finished);
     expect(lesson.statusCode).toBe(201);
     expect(lesson.json()).toEqual({
       id_result: 7009,
       id_user: 101,
-      lesson_id: 3005,
-      score: 20,
-      max_score: 30,
-      start: '2027-01-01T08:50:00.000Z',
-      end: '2027-01-01T09:00:00.000Z',
-      journey_id: 13,
+      ...finished,
       created_at: '2027-01-01T09:00:00.000Z',
       updated_at: '2027-01-01T09:00:00.000Z',
     });

@@ -2,6 +2,7 @@
 // one IndexedDB store keyed by its path. A change is one transaction, so it lands whole or not at
 // all; free space is what the browser's storage quota leaves.
 import { asBytes, createFileSystem, type Entry, type EntryStore } from './fileSystem';
+import { connection, finished, openDatabase, settle } from '../indexedDb.web';
 import type { AppFolders, Files } from './index';
 
 export const FILES_DATABASE = 'veloran.files';
@@ -21,21 +22,6 @@ export interface WebFilesOptions {
   estimate?: () => Promise<StorageEstimate>;
   createObjectURL?: (blob: Blob) => string;
   revokeObjectURL?: (address: string) => void;
-}
-
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function finished(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
-  });
 }
 
 /** A stored value as an entry; anything else (damaged, from an older layout) reads as absent. */
@@ -59,35 +45,7 @@ export function createWebEntryStore(
 ): EntryStore {
   // Keys strictly below a folder: "/a/b/" up to the highest code unit, which no path may hold.
   const below = (folder: string): IDBKeyRange => keyRange().bound(`${folder}/`, `${folder}/\uffff`);
-  let opening: Promise<IDBDatabase> | undefined;
-  const db = (): Promise<IDBDatabase> => {
-    if (!opening) {
-      const attempt = new Promise<IDBDatabase>((resolve, reject) => {
-        const request = factory().open(name, 1);
-        request.onupgradeneeded = () => {
-          if (!request.result.objectStoreNames.contains(ENTRIES)) {
-            request.result.createObjectStore(ENTRIES);
-          }
-        };
-        request.onsuccess = () => {
-          const opened = request.result;
-          // Another tab upgrading the database closes this connection; the next call reopens.
-          opened.onversionchange = () => {
-            opened.close();
-            opening = undefined;
-          };
-          resolve(opened);
-        };
-        request.onerror = () => reject(request.error ?? new Error('File store cannot be opened'));
-      });
-      opening = attempt;
-      // A failed opening is forgotten, so the next call tries again.
-      attempt.catch(() => {
-        if (opening === attempt) opening = undefined;
-      });
-    }
-    return opening;
-  };
+  const db = connection(() => openDatabase(factory(), name, [ENTRIES]));
 
   return {
     async get(path) {

@@ -8,7 +8,7 @@ import {
   SET_TOTAL_POINTS_BY_LESSON,
   USER_LOGOUT_SUCCESS,
 } from '../../workers/actionTypes';
-import { isRecord } from '../../workers/catalogue/payload';
+import { isId, isRecord } from '../../workers/catalogue/payload';
 import type { Action } from '../Action';
 
 type Id = string | number;
@@ -60,10 +60,6 @@ const KINDS: Record<string, string> = {
 /** The key a kind of result is kept under. */
 export const pluralize = (type: string): string =>
   Object.hasOwn(KINDS, type) ? KINDS[type]! : `${type.toLowerCase()}s`;
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
 
 /**
  * Puts a record under its kind, then its owner, then its own id, keeping every other entry at each

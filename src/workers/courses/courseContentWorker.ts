@@ -30,7 +30,7 @@ import {
   UNZIP_LAUNCH_UNZIP,
   UPDATE_LESSONS_SUCCESS,
 } from '../actionTypes';
-import { isRecord } from '../catalogue/payload';
+import { isId, isRecord } from '../catalogue/payload';
 import { courseSchema, normalizeList } from '../catalogue/schemas';
 import { getCurrentCourseId, getDownloadByCourseId } from '../catalogue/selectors';
 import type { Id } from '../catalogue/types';
@@ -38,10 +38,6 @@ import { guarded } from '../utils/guarded';
 import { downloadsInFlight } from './inFlight';
 
 type Saga<R = void> = Generator<unknown, R, unknown>;
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
 
 function* storedUserId(): Saga<Id> {
   const user = (yield call(getCurrentUser)) as StoredUser | undefined;

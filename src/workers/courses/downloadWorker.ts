@@ -16,7 +16,7 @@ import {
   COURSE_DOWNLOAD_PROGRESS,
   UNZIP_LAUNCH,
 } from '../actionTypes';
-import { isRecord } from '../catalogue/payload';
+import { isId, isRecord } from '../catalogue/payload';
 import { type CatalogueReadState, getCourseById } from '../catalogue/selectors';
 import type { Course, Id } from '../catalogue/types';
 import { guarded } from '../utils/guarded';
@@ -97,10 +97,6 @@ export function percentageOf(loaded: number, total: number | undefined): number 
   if (total <= 0) return 100;
   return Math.min(100, Math.max(0, Math.floor((loaded / total) * 100)));
 }
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
 
 /** The package address, when it is one the app may fetch: http or https only. */
 function packageAddress(reply: unknown): string | undefined {

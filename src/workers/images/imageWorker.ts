@@ -10,16 +10,12 @@ import {
   IMAGE_GET_S3_URL,
   IMAGE_GET_S3_URL_SUCCESS,
 } from '../actionTypes';
-import { isRecord } from '../catalogue/payload';
+import { isId, isRecord } from '../catalogue/payload';
 import { guarded } from '../utils/guarded';
 
 type Saga<R = void> = Generator<unknown, R, unknown>;
 
-const pictureId = (value: unknown): string | undefined =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value))
-    ? String(value)
-    : undefined;
+const pictureId = (value: unknown): string | undefined => (isId(value) ? String(value) : undefined);
 
 /** The address the server gives for the id; an empty or non-text reply is a failure. */
 function* addressOf(id: string): Saga<string> {
