@@ -13,9 +13,9 @@ import badges from './badges';
 import catalogue from './catalogue';
 import courses from './courses';
 import images from './images';
-import results from './results';
 import notifications from './notifications';
 import profile from './profile';
+import results from './results';
 import users from './users';
 import widgets from './widgets';
 

@@ -3,9 +3,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkServerUrl } from '../platform/buildSettings';
 import { getAllBadgesAPI } from './badges';
-import { getAvailableLanguagesAPI, getCategories } from './catalogue';
+import { sendActivity } from './activities';
+import {
+  getAvailableLanguagesAPI,
+  getCategories,
+  getCourseZipUrl,
+  getLessonsWebApi,
+} from './catalogue';
+import { getImage } from './images';
 import * as notifications from './notifications';
 import * as profile from './profile';
+import * as results from './results';
 import * as user from './user';
 import * as widgets from './widgets';
 
@@ -16,6 +24,13 @@ const requests: Record<string, () => Promise<unknown>> = {
   'badges/getAllBadgesAPI': () => getAllBadgesAPI(),
   'catalogue/getCategories': () => getCategories({ language: 'fr', today: '2030-01-01 10:00:00' }),
   'catalogue/getAvailableLanguagesAPI': () => getAvailableLanguagesAPI('JOIN-ZORVIK'),
+  'catalogue/getLessonsWebApi': () => getLessonsWebApi({ courseId: 201, language: 'fr' }),
+  'catalogue/getCourseZipUrl': () => getCourseZipUrl(201, 'fr'),
+  'images/getImage': () => getImage({ id: 'cover-201' }),
+  'activities/sendActivity': () => sendActivity({ event: 'APP_OPENED' }),
+  'results/sendResult': () => results.sendResult({ type: 'CARD' }),
+  'results/sendLessonResultsApi': () => results.sendLessonResultsApi({ lesson_id: 3002 }),
+  'results/getLessonResultsApi': () => results.getLessonResultsApi(),
   'user/login': () => user.login({ email: 'a@b.example', password: 'p', organizationId: 'o' }),
   'user/validateToken': () => user.validateToken({ token: 't' }),
   'user/updateUser': () => user.updateUser({ firstname: 'Ada' }, 7),
@@ -42,6 +57,8 @@ const requests: Record<string, () => Promise<unknown>> = {
 
 // Modules of the client itself, not of the server's routes.
 const CLIENT_MODULES = new Set(['ApiClient', 'ApiClientImpl', 'environment', 'errors', 'paths']);
+// The device's own files: downloaded courses, read without a request.
+const DEVICE_MODULES = new Set(['localFiles', 'fileNames']);
 // Story pictures come from the addresses the server hands out, on a picture host of their own.
 const NOT_REQUESTS = new Set([
   'user/isErrorRecord',
@@ -55,7 +72,7 @@ function requestFunctionsOfTheApiModules(): string[] {
   });
   return Object.entries(modules).flatMap(([file, exports]) => {
     const name = file.replace(/^\.\//, '').replace(/\.ts$/, '');
-    if (CLIENT_MODULES.has(name)) return [];
+    if (CLIENT_MODULES.has(name) || DEVICE_MODULES.has(name)) return [];
     return Object.entries(exports)
       .filter(([, value]) => typeof value === 'function')
       .map(([exported]) => `${name}/${exported}`)

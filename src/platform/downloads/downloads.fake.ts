@@ -1,6 +1,6 @@
 // Transfers the test drives by hand: each started transfer waits until the test reports its
 // progress, ends it with a status (writing the given bytes for 200, as the browser does) or
-// breaks it off. Pictures for `getBase64` are set per address.
+// breaks it off.
 import { files } from '../files';
 import {
   type DownloadRequest,
@@ -60,9 +60,6 @@ export class FakeTransfer {
 
 export class FakeDownloads implements Downloads {
   readonly transfers: FakeTransfer[] = [];
-  /** Base64 bodies by address; an address without one fails as a missing picture. */
-  readonly pictures = new Map<string, string>();
-  readonly pictureRequests: string[] = [];
 
   start(request: DownloadRequest): Transfer {
     const transfer = new FakeTransfer(request);
@@ -73,12 +70,5 @@ export class FakeDownloads implements Downloads {
   /** The transfers of this address, oldest first. */
   of(url: string): FakeTransfer[] {
     return this.transfers.filter((transfer) => transfer.url === url);
-  }
-
-  async getBase64(url: string): Promise<string> {
-    this.pictureRequests.push(url);
-    const body = this.pictures.get(url);
-    if (body === undefined) throw new Error(`No picture at ${url}`);
-    return body;
   }
 }

@@ -86,12 +86,4 @@ describe('web transfers', () => {
     const { start } = setUp(() => Promise.reject(new TypeError('fetch failed')));
     await expect(start().done).rejects.toThrow('fetch failed');
   });
-
-  it('gives a picture as base64 and refuses an error reply', async () => {
-    let status = 200;
-    const { downloads } = setUp(() => reply([new Uint8Array([137, 80, 78, 71])], { status }));
-    expect(await downloads.getBase64('https://files.test/p.png')).toBe('iVBORw==');
-    status = 404;
-    await expect(downloads.getBase64('https://files.test/p.png')).rejects.toThrow(/404/);
-  });
 });

@@ -1,7 +1,6 @@
 // Browser: transfers over fetch, read as a stream so progress can be told and the transfer
 // stopped; the body reaches the files layer in one write once it has come in whole, so a broken
 // transfer leaves nothing half-written.
-import { bytesToBase64 } from '../files/base64';
 import { files as filesLayer, type Files } from '../files';
 import {
   type Downloads,
@@ -117,14 +116,6 @@ export function createWebDownloads(options: WebDownloadsOptions = {}): Downloads
           stop(new TransferCancelledError());
         },
       };
-    },
-
-    async getBase64(url) {
-      const response = await fetchImpl(url, { method: 'GET', credentials: 'omit' });
-      if (response.status < 200 || response.status > 299) {
-        throw new Error(`The picture could not be fetched (status ${response.status})`);
-      }
-      return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
     },
   };
 }

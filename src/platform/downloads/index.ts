@@ -1,4 +1,4 @@
-// File transfers from outside the learning server's API: course packages and pictures. These are
+// File transfers from outside the learning server's API: course packages. These are
 // plain GETs of an address the server handed out, sent without the API's headers or token.
 import { layer } from '../registry';
 
@@ -42,8 +42,6 @@ export interface DownloadRequest {
 
 export interface Downloads {
   start(request: DownloadRequest): Transfer;
-  /** The body of a successful plain GET as base64 text; rejects on failure or an error status. */
-  getBase64(url: string): Promise<string>;
 }
 
 export const downloads = (): Downloads => layer('downloads');

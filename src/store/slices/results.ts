@@ -8,7 +8,8 @@ import {
   SET_TOTAL_POINTS_BY_LESSON,
   USER_LOGOUT_SUCCESS,
 } from '../../workers/actionTypes';
-import { isId, isRecord } from '../../workers/catalogue/payload';
+import { isServerId } from '../../utils/isServerId';
+import { isRecord } from '../../workers/catalogue/payload';
 import type { Action } from '../Action';
 
 type Id = string | number;
@@ -69,7 +70,7 @@ export const pluralize = (type: string): string =>
 export function fileResult(items: ResultsItems, result: unknown): ResultsItems {
   if (!isRecord(result) || typeof result.type !== 'string') return items;
   const { foreign_type_id: owner, id_result: id } = result;
-  if (!isId(owner) || !isId(id)) return items;
+  if (!isServerId(owner) || !isServerId(id)) return items;
   const kind = pluralize(result.type);
   const byOwner = (items[kind] ?? {}) as ResultsByOwner;
   return {
@@ -106,7 +107,8 @@ export default function results(state: ResultsState = initialState, action: Acti
       if (!Array.isArray(payload)) return state;
       let lessons = state.items.lessons;
       for (const record of payload) {
-        if (!isRecord(record) || !isId(record.lesson_id) || !isId(record.id_result)) continue;
+        if (!isRecord(record) || !isServerId(record.lesson_id) || !isServerId(record.id_result))
+          continue;
         const owner = String(record.lesson_id);
         lessons = {
           ...lessons,

@@ -1,7 +1,6 @@
 // Narrowing of action payloads, which travel untyped through the store.
 
 import { isRecord } from '../../utils/isRecord';
-import type { Id } from './types';
 
 export { isRecord };
 
@@ -9,8 +8,3 @@ export { isRecord };
 export function asMap<T>(value: unknown): Record<string, T> | undefined {
   return isRecord(value) ? (value as Record<string, T>) : undefined;
 }
-
-/** A server id: a text that is not empty, or a finite number. */
-export const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));

@@ -30,7 +30,8 @@ import {
   UNZIP_LAUNCH_UNZIP,
   UPDATE_LESSONS_SUCCESS,
 } from '../actionTypes';
-import { isId, isRecord } from '../catalogue/payload';
+import { isServerId } from '../../utils/isServerId';
+import { isRecord } from '../catalogue/payload';
 import { courseSchema, normalizeList } from '../catalogue/schemas';
 import { getCurrentCourseId, getDownloadByCourseId } from '../catalogue/selectors';
 import type { Id } from '../catalogue/types';
@@ -42,13 +43,13 @@ type Saga<R = void> = Generator<unknown, R, unknown>;
 function* storedUserId(): Saga<Id> {
   const user = (yield call(getCurrentUser)) as StoredUser | undefined;
   const id = user?.id_user;
-  if (!isId(id)) throw new Error('No learner is stored');
+  if (!isServerId(id)) throw new Error('No learner is stored');
   return id;
 }
 
 /** The lessons and cards of one course record, flattened as the catalogue's are. */
 function courseMaps(course: unknown) {
-  if (!isRecord(course) || !isId(course.id_course)) {
+  if (!isRecord(course) || !isServerId(course.id_course)) {
     throw new TypeError('The course content is not a course record');
   }
   const entities = normalizeList([course], courseSchema);
@@ -58,7 +59,7 @@ function courseMaps(course: unknown) {
 export function* loadCourse(action: Action): Saga {
   try {
     const courseId = isRecord(action.payload) ? action.payload.courseId : undefined;
-    if (!isId(courseId)) throw new TypeError('No course to load');
+    if (!isServerId(courseId)) throw new TypeError('No course to load');
     const state = (yield select()) as RootState;
     const record = getDownloadByCourseId(state, courseId) as DownloadRecord | undefined;
     const fromLocal = record?.status === 'DOWNLOADED';
@@ -90,7 +91,8 @@ interface UnzipRequest {
 }
 
 function unzipRequestOf(payload: unknown): UnzipRequest | undefined {
-  if (!isRecord(payload) || !isId(payload.courseId) || !isId(payload.userId)) return undefined;
+  if (!isRecord(payload) || !isServerId(payload.courseId) || !isServerId(payload.userId))
+    return undefined;
   const version = typeof payload.version === 'string' ? payload.version : null;
   return { courseId: payload.courseId, userId: payload.userId, version };
 }
@@ -145,7 +147,7 @@ export function* unzipCourse(action: Action): Saga {
 
 export function* removeLocalFolder(action: Action): Saga {
   const courseId = isRecord(action.payload) ? action.payload.courseID : undefined;
-  if (!isId(courseId)) return;
+  if (!isServerId(courseId)) return;
   let userId: Id;
   try {
     userId = yield* storedUserId();

@@ -16,7 +16,8 @@ import {
   COURSE_DOWNLOAD_PROGRESS,
   UNZIP_LAUNCH,
 } from '../actionTypes';
-import { isId, isRecord } from '../catalogue/payload';
+import { isServerId } from '../../utils/isServerId';
+import { isRecord } from '../catalogue/payload';
 import { type CatalogueReadState, getCourseById } from '../catalogue/selectors';
 import type { Course, Id } from '../catalogue/types';
 import { guarded } from '../utils/guarded';
@@ -119,7 +120,7 @@ function* failed(courseId: Id): Saga {
 
 export function* downloadCourse(action: Action): Saga {
   const courseId = isRecord(action.payload) ? action.payload.courseId : undefined;
-  if (!isId(courseId)) return;
+  if (!isServerId(courseId)) return;
   // One transfer per course: a second would write the same package under the first.
   if (downloadsInFlight.has(courseId)) return;
   downloadsInFlight.add(courseId);
@@ -131,7 +132,7 @@ export function* downloadCourse(action: Action): Saga {
     const freeSpace = (yield call(() => files().freeSpace())) as number;
     const user = (yield call(getCurrentUser)) as StoredUser | undefined;
     const userId = user?.id_user;
-    if (!isId(userId)) throw new Error('No learner is stored');
+    if (!isServerId(userId)) throw new Error('No learner is stored');
     // Built before anything is asked: an id that names no safe file stops the download here.
     const path = getLocalZipPath(courseId, userId);
     const url = packageAddress(yield call(getCourseZipUrl, courseId, currentLocale()));

@@ -1,7 +1,8 @@
 // Pictures the server hands out by id: their addresses, or the pictures themselves as base64
 // text, kept in the images slice for the process.
 import { call, put, takeEvery } from 'redux-saga/effects';
-import { getBase64, getImage } from '../../api/images';
+import { getImage } from '../../api/images';
+import { getBase64 } from '../../api/pictures';
 import type { Action } from '../../store/Action';
 import {
   GET_IMAGE,
@@ -10,12 +11,14 @@ import {
   IMAGE_GET_S3_URL,
   IMAGE_GET_S3_URL_SUCCESS,
 } from '../actionTypes';
-import { isId, isRecord } from '../catalogue/payload';
+import { isServerId } from '../../utils/isServerId';
+import { isRecord } from '../catalogue/payload';
 import { guarded } from '../utils/guarded';
 
 type Saga<R = void> = Generator<unknown, R, unknown>;
 
-const pictureId = (value: unknown): string | undefined => (isId(value) ? String(value) : undefined);
+const pictureId = (value: unknown): string | undefined =>
+  isServerId(value) ? String(value) : undefined;
 
 /** The address the server gives for the id; an empty or non-text reply is a failure. */
 function* addressOf(id: string): Saga<string> {
