@@ -2,20 +2,15 @@ import { put, takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakeFetch, startTestStore, stopTestStores } from '../store/testing';
 import { USER_LOGIN_SUCCESS, USER_LOGOUT_SUCCESS } from './actionTypes';
+import { activityWorker } from './activity/activityWorker';
 import { badgesWorker } from './badges/badgesWorker';
+import { courseContentWorker } from './courses/courseContentWorker';
+import { downloadWorker as courseDownloadWorker } from './courses/downloadWorker';
+import { imageWorker as pictureByIdWorker, pictureAddressWorker } from './images/imageWorker';
 import { notificationsWorker } from './notifications/notificationsWorker';
-import {
-  activityWorker,
-  courseContentWorker,
-  courseDownloadWorker,
-  duelsWorker,
-  forumWorker,
-  groupMembersWorker,
-  pictureAddressWorker,
-  pictureByIdWorker,
-  resultsWorker,
-} from './pending';
+import { duelsWorker, forumWorker, groupMembersWorker } from './pending';
 import { profileSettingsWorker } from './profile/profileSettingsWorker';
+import { resultsWorker } from './results/resultsWorker';
 import { postLoginRoots } from './postLoginWorkers';
 
 type Root = (typeof postLoginRoots)[number];
