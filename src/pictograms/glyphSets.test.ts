@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import Pictogram121 from './glyphs/Pictogram121';
 import type { GlyphComponent } from './makeGlyph';
 import { glyphFor, loadGlyphSets, registeredIds } from './PictogramRegistry';
-import { svgStretch } from './svgTree';
+import { createSVG, drawingProps, svgStretch, type DrawingElement } from './svgTree';
 
 // Before any block is collected: the blocks read glyphs while they are being described.
 await loadGlyphSets();
@@ -235,6 +235,16 @@ describe('pictogram 209', () => {
     const globe = elements(group!).filter((n) => attr(n, 'clip-path'));
     expect(globe).toHaveLength(1);
     expect(elements(globe[0]!).length).toBeGreaterThan(1);
+  });
+
+  it('draws its globe whole: the built drawing holds no clip and no group hands one on', () => {
+    const tree = createSVG(glyphFor(209).document, '#333333', { width: 120, height: 120 });
+    const all = (e: DrawingElement): DrawingElement[] => [e, ...e.children.flatMap(all)];
+    const built = all(tree!);
+    expect(built.map((e) => e.kind)).not.toContain('clipPath');
+    const groups = built.filter((e) => e.kind === 'g');
+    expect(groups.length).toBeGreaterThan(1);
+    expect(groups.flatMap((g) => Object.keys(drawingProps(g)))).not.toContain('clipPath');
   });
 });
 

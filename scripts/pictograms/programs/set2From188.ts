@@ -128,7 +128,7 @@ function basket(): Prim[] {
       const t = (y - 92) / 100;
       return bar(lerp(tl, bl, t), lerp(tr, br, t));
     }),
-    ellipseArc([100, 66], 62, 60, 180, 360),
+    ellipseArc([100, 66], 46, 58, 180, 360),
   ];
 }
 
