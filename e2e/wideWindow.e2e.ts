@@ -47,6 +47,12 @@ describe('a window wider than a phone', () => {
     );
     const bar = await box(page, 'brand-top-bar');
     expect(bar).toMatchObject({ x: 400, width: 480 });
+    // The fields' labels are drawn in white at half opacity.
+    const label = await page
+      .getByText('Your email address', { exact: true })
+      .first()
+      .evaluate((el) => getComputedStyle(el).color);
+    expect(label).toBe('rgba(255, 255, 255, 0.5)');
     const barLogo = await page.getByTestId('brand-top-bar').locator('img').first().boundingBox();
     expect(centre(barLogo ?? { x: 0, width: 0 })).toBeCloseTo(640, 0);
     await page.screenshot({ path: path.join(inject('artifactsDir'), 'wide-window-login.png') });

@@ -41,11 +41,12 @@ function run(command, args, options) {
 
 async function main() {
   ensureDeps();
-  const built = await run(path.join(root, 'node_modules', '.bin', 'vite'), [
-    'build',
-    '--config',
-    'vite.config.mts',
-  ]);
+  const built = await run(
+    path.join(root, 'node_modules', '.bin', 'vite'),
+    ['build', '--config', 'vite.config.mts'],
+    // The notice about Vite's future config loader is for whoever changes the config, not here.
+    { env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
+  );
   if (built !== 0 || stopping) return built || 128 + constants.signals[stopping];
   return run(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
     env: { ...process.env, VELORAN_DIST: path.join(root, 'dist') },

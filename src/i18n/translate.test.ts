@@ -17,7 +17,7 @@ afterEach(() => resetLocaleToDevice());
 describe('translate', () => {
   it.each([
     ['en', 'welcomeGroup', { name: 'Blue team' }, 'Welcome to the group: Blue team'],
-    ['fr', 'welcomeGroup', { name: 'Bleus' }, 'Bienvenue dans le groupe : Bleus'],
+    ['fr', 'welcomeGroup', { name: 'Bleus' }, 'Bienvenue dans le groupe\u00A0: Bleus'],
     ['en', 'of_a_maximum_of', { totalPoint: 40 }, 'out of a max of 40'],
     [
       'en',

@@ -109,13 +109,13 @@ export function de(): Record<GermanKey, Message> {
     synchronize: 'Herunterladen',
     update: 'Update',
     parcoursCompleted: 'Sie haben diesen Lernpfad bereits abgeschlossen',
-    resume: 'Fortsetzen',
+    resume: 'Weiter',
     last: 'Letzter',
     seeMore: 'Mehr anzeigen',
 
     // Lesson player and cards
-    timedLessonTitle: 'Zeitgebundene Prüfung',
-    timedLesson: 'Dies ist eine zeitgebundene Prüfung, Sie haben',
+    timedLessonTitle: 'Prüfung mit Zeitlimit',
+    timedLesson: 'Dies ist eine Prüfung mit Zeitlimit, Sie haben',
     minute: { one: '1 Minute', other: '{{minutes}} Minuten', zero: '' },
     second: { one: '1 Sekunde', other: '{{seconds}} Sekunden', zero: '' },
     and: 'und',
@@ -157,7 +157,7 @@ export function de(): Record<GermanKey, Message> {
     trainingSessionFinished:
       'Ihre Trainingseinheit ist beendet! Fangen Sie ruhig noch einmal an, um sich zu verbessern!',
     congrats: 'Herzlichen Glückwunsch!',
-    badgeUnlocked: 'Sie haben gerade das Abzeichen "{{badgeName}}" freigeschaltet! Gut gemacht :)',
+    badgeUnlocked: 'Sie haben gerade das Abzeichen „{{badgeName}}“ freigeschaltet! Gut gemacht :)',
     myBadges: 'Abzeichen',
     xpTotal: 'XP gesamt',
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { de, GERMAN_MISSING } from './de';
 import { en } from './en';
 import { fr } from './fr';
-import type { Message } from './types';
+import type { Message, PluralMessage } from './types';
 
 // Every key the app's screens, workers and player ask for, and the few kept for no screen.
 const EXPECTED_KEYS = [
@@ -274,6 +274,13 @@ function placeholders(message: Message): string[] {
   return [...new Set(text.match(/\{\{\w+\}\}/g) ?? [])].sort();
 }
 
+/** Every text of a message: the text itself, a plural record's forms, a list's entries. */
+function textsOf(message: Message): string[] {
+  if (typeof message === 'string') return [message];
+  if (Array.isArray(message)) return message.flatMap((entry) => textsOf(entry as Message));
+  return Object.values(message as PluralMessage);
+}
+
 describe('message tables', () => {
   it('hold every key: English and French all 258, German all but the eight it lacks', () => {
     expect(new Set(EXPECTED_KEYS).size).toBe(258);
@@ -296,6 +303,20 @@ describe('message tables', () => {
         placeholders(table[key]).join() !== placeholders(tables.en[key]).join(),
     );
     expect(differing).toEqual([]);
+  });
+
+  it('French keeps its signs on their line: no ordinary space before ? ! : ; or inside « »', () => {
+    const breakable = / [?!:;»]|« /;
+    const offending = Object.entries(tables.fr).flatMap(([key, message]) =>
+      textsOf(message)
+        .filter((text) => breakable.test(text))
+        .map((text) => `${key}: ${text}`),
+    );
+    expect(offending).toEqual([]);
+    // The narrow no-break space before ? ! ;, the no-break space before : and inside « ».
+    expect(tables.fr.forgotYourPassword).toBe('Mot de passe oublié\u202F?');
+    expect(tables.fr.welcomeGroup).toBe('Bienvenue dans le groupe\u00A0: {{name}}');
+    expect(tables.fr.badgeUnlocked).toMatch(/«\u00A0\{\{badgeName\}\}\u00A0»\u202F!/);
   });
 
   it.each(['en', 'fr', 'de'] as const)('%s plural records have an empty zero form', (language) => {
