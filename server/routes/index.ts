@@ -16,6 +16,7 @@ import images from './images';
 import notifications from './notifications';
 import profile from './profile';
 import results from './results';
+import training from './training';
 import users from './users';
 import widgets from './widgets';
 
@@ -31,4 +32,5 @@ export const routes: FastifyPluginAsync[] = [
   courses,
   images,
   results,
+  training,
 ];

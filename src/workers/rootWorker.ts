@@ -3,10 +3,10 @@ import { USER_LOGIN_SUCCESS } from './actionTypes';
 import { connectivityWorker } from './app/connectivityWorker';
 import { lifecycleWorker } from './app/lifecycleWorker';
 import { catalogueWorker, courseLanguagesWorker, progressionWorker } from './catalogue';
-import { playSessionWorker } from './pending';
 import { postLoginWorkers } from './postLoginWorkers';
 import { orgaSettingsWorker } from './user/orgaSettingsWorker';
 import { userWorker } from './user/userWorker';
+import { playSessionWorker } from './viewpager/playSessionWorker';
 import { guarded } from './utils/guarded';
 import { takeOnce } from './utils/takeOnce';
 import { widgetsWorker } from './widgets/widgetsWorker';
@@ -30,7 +30,7 @@ export const rootRoots: Root[] = [
   catalogueWorker,
   () => lifecycleWorker(),
   progressionWorker,
-  playSessionWorker,
+  () => playSessionWorker(),
   widgetsWorker,
 ];
 
