@@ -10,6 +10,7 @@ import { FakeDownloads } from './downloads/downloads.fake';
 import { FakeDynamicLinks } from './dynamicLinks/dynamicLinks.fake';
 import { FakeFiles } from './files/files.fake';
 import { FakeNavigation } from './navigation/navigation.fake';
+import { FakeScreenOrientation } from './orientation/orientation.fake';
 import { FakePushMessaging } from './push/push.fake';
 import { installPlatform, type Platform } from './registry';
 import { FakeSecureStore } from './secureStore/secureStore.fake';
@@ -38,6 +39,7 @@ export interface FakePlatform extends Platform {
   files: FakeFiles;
   downloads: FakeDownloads;
   zip: FakeZip;
+  orientation: FakeScreenOrientation;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -60,6 +62,7 @@ export function createFakePlatform(): FakePlatform {
     files: new FakeFiles(),
     downloads: new FakeDownloads(),
     zip: new FakeZip(),
+    orientation: new FakeScreenOrientation(),
   };
 }
 

@@ -11,6 +11,7 @@ import type { Downloads } from './downloads';
 import type { DynamicLinks } from './dynamicLinks';
 import type { Files } from './files';
 import type { Navigation } from './navigation';
+import type { ScreenOrientation } from './orientation';
 import type { PushMessaging } from './push';
 import type { SecureKeyStore } from './secureStore';
 import type { Splash } from './splash';
@@ -38,6 +39,7 @@ export interface Platform {
   files: Files;
   downloads: Downloads;
   zip: Zip;
+  orientation: ScreenOrientation;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };

@@ -9,6 +9,7 @@ import { createWebDownloads } from './downloads/downloads.web';
 import { createWebDynamicLinks } from './dynamicLinks/dynamicLinks.web';
 import { createWebFiles } from './files/files.web';
 import { createWebNavigation } from './navigation/navigation.web';
+import { createWebScreenOrientation } from './orientation/orientation.web';
 import { createWebPush } from './push/push.web';
 import { setDefaultPlatform } from './registry';
 import { createWebSecureStore } from './secureStore/secureStore.web';
@@ -38,5 +39,6 @@ export function installWebPlatform(): void {
     files: () => createWebFiles(),
     downloads: () => createWebDownloads(),
     zip: createWebZip,
+    orientation: createWebScreenOrientation,
   });
 }
