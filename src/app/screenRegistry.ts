@@ -1,12 +1,17 @@
 // Which component each registered name draws, in the order the names are registered. Screens
 // not built yet draw a placeholder with their static name and options, so navigation, the
 // screen tracker and the workers that test screen names already behave as they will.
+import type { ViewPagerScreenProps } from '../player/ViewPagerScreen';
 import { HomeSliderScreen } from '../screens/HomeSlider/HomeSliderScreen';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { RegisterScreen } from '../screens/Register/RegisterScreen';
+import { GenericModal } from '../ui/GenericModal';
+import { WebviewScreen } from '../ui/WebviewScreen';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { SCREENS, type ScreenName } from './screenNames';
 import type { ScreenComponent } from './ScreenTracker';
+import { withScreenOptions } from './withScreenOptions';
 
 const NO_TOP_BAR = { navBarHidden: true };
 const NO_TOP_BAR_LIGHT = { navBarHidden: true, statusBarTextColorScheme: 'light' };
@@ -86,25 +91,12 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
       navigatorStyle: NO_TOP_BAR,
     }),
   ],
-  [
-    SCREENS.GenericModal,
-    placeholderScreen(SCREENS.GenericModal, {
-      screenName: 'GenericModal',
-      navigatorStyle: NO_TOP_BAR,
-    }),
-  ],
+  [SCREENS.GenericModal, GenericModal as unknown as ScreenComponent],
   [
     SCREENS.MedalScreen,
     placeholderScreen(SCREENS.MedalScreen, {}, { screenName: 'MedalScreen', navBarHidden: true }),
   ],
-  [
-    SCREENS.WebviewScreen,
-    placeholderScreen(
-      SCREENS.WebviewScreen,
-      {},
-      { screenName: 'WebviewScreen', navBarHidden: true, statusBarTextColorScheme: 'dark' },
-    ),
-  ],
+  [SCREENS.WebviewScreen, WebviewScreen as unknown as ScreenComponent],
   [
     SCREENS.DeepLink,
     placeholderScreen(SCREENS.DeepLink, { screenName: 'DeepLink', navigatorStyle: NO_TOP_BAR }),
@@ -134,11 +126,13 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   ],
   [
     SCREENS.ViewPagerScreen,
-    placeholderScreen(
-      SCREENS.ViewPagerScreen,
-      {},
+    withScreenOptions(
+      lazyScreen<ViewPagerScreenProps>(
+        () => import('../player/ViewPagerScreen'),
+        'ViewPagerScreen',
+      ),
       { screenName: 'ViewPagerScreen', navBarHidden: true, statusBarTextColorScheme: 'dark' },
-    ),
+    ) as ScreenComponent,
   ],
   [
     SCREENS.WidgetTrainingScreen,
