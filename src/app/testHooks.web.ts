@@ -1,5 +1,6 @@
 // Hooks the browser runs drive the app through; only the test build installs them.
 import { dynamicLinks } from '../platform/dynamicLinks';
+import { navigation, type Layout } from '../platform/navigation';
 import { push, type PushMessage } from '../platform/push';
 import type { WebPush } from '../platform/push/push.web';
 import { secureStore } from '../platform/secureStore';
@@ -19,6 +20,8 @@ export interface VeloranTestHooks {
     issueToken(token: string): void;
     openedWith(message: PushMessage | null): void;
   };
+  /** Opens a screen as a modal, as the screens that lead to it will. */
+  showModal(layout: Layout): Promise<string>;
 }
 
 declare global {
@@ -42,5 +45,6 @@ export function installTestHooks(store: AppStore): void {
       issueToken: (token) => (push() as WebPush).issueToken(token),
       openedWith: (message) => (push() as WebPush).openedWith(message),
     },
+    showModal: (layout) => navigation().showModal(layout),
   };
 }
