@@ -5,7 +5,13 @@ import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { READY_LEARNER } from '../server/fixtures/account';
 import { buildCatalogue } from '../server/fixtures/catalogue';
-import { openApp, pagePerTest, readLog, resetServer } from './support';
+import {
+  expectNoSeriousA11yViolations,
+  openApp,
+  pagePerTest,
+  readLog,
+  resetServer,
+} from './support';
 
 const session = pagePerTest();
 
@@ -103,6 +109,12 @@ describe('the lesson player', () => {
     await page.getByText('Question 1 of lesson 3002').waitFor();
     await settledOn(page, 0);
     await screenshot(page, 'player-lesson');
+    await expectNoSeriousA11yViolations(page);
+    // The tab app beneath takes no keys: Tab lands in the player, on its close button first.
+    await page.keyboard.press('Tab');
+    await expect(
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    ).resolves.toBe('topBarCloseBtn');
 
     await page.getByTestId('card_0').getByTestId('continueButton').click();
     await settledOn(page, 1);
@@ -133,10 +145,12 @@ describe('the lesson player', () => {
 
     await page.getByText('This is a timed assessment, you have  and 2 seconds.').waitFor();
     await screenshot(page, 'player-timed-intro');
+    await expectNoSeriousA11yViolations(page);
     await page.getByText('Start!').click();
     await page.getByTestId('countdownTimer').waitFor();
     await page.getByText('Time is up').waitFor({ timeout: 5000 });
     await screenshot(page, 'player-time-up');
+    await expectNoSeriousA11yViolations(page);
 
     // The fixture cards score nothing, so the notice closes the player with itself.
     await page.getByTestId('button_continue').click();
@@ -173,6 +187,7 @@ describe('the web-view screen', () => {
     await expect(frame.locator('body').getAttribute('data-reached')).resolves.toBe('nothing');
     await expect(page.locator('iframe').getAttribute('sandbox')).resolves.toBe('allow-scripts');
     await screenshot(page, 'webview-screen');
+    await expectNoSeriousA11yViolations(page);
     await button(page, 'Close').click();
     await page.getByTestId('webviewScreen').waitFor({ state: 'detached' });
   });

@@ -5,6 +5,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CONTINUE_BUTTON_HEIGHT } from '../app/layoutConstants';
 import { BOLD, SEMI_BOLD } from '../ui/Fonts';
+import { GREY } from '../ui/Palette';
 import { getShape, getTheme, translate } from '../ui/shell';
 import { isRecord } from '../utils/isRecord';
 import type { CardSceneProps } from './types';
@@ -57,10 +58,11 @@ export function CardFrame({
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1, justifyContent: 'center' },
-  template: { fontFamily: BOLD, fontSize: 14, letterSpacing: 1.4, color: '#828393' },
+  template: { fontFamily: BOLD, fontWeight: 'bold', fontSize: 14, letterSpacing: 1.4, color: GREY },
   title: { fontFamily: SEMI_BOLD, fontSize: 22, lineHeight: 30, color: '#2a2a30', marginTop: 10 },
   button: { height: CONTINUE_BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff', fontFamily: BOLD, fontSize: 20, padding: 6 },
+  // The bold face is the family's own cut; the weight tells the browser it is large bold text.
+  buttonText: { color: '#ffffff', fontFamily: BOLD, fontWeight: 'bold', fontSize: 20, padding: 6 },
 });
 
 export default CardFrame;

@@ -69,5 +69,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontFamily: BOLD, fontSize: 20, textAlign: 'center' },
+  // The bold face is the family's own cut; the weight tells the browser it is large bold text.
+  buttonText: {
+    color: '#ffffff',
+    fontFamily: BOLD,
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+  },
 });

@@ -138,6 +138,7 @@ function EndEvalTimedButton({ lesson, color, parcoursId }: GenericModalProps) {
       testID="button_continue"
       onPress={onPress}
       style={styles.button}
+      textStyle={styles.label}
       borderColor={getTheme('mainColor')}
       backgroundColor={getTheme('mainColor')}
     />
@@ -174,6 +175,7 @@ function MessageModal(props: GenericModalProps) {
               testID="button_quit"
               onPress={closeThis(componentId)}
               style={styles.button}
+              textStyle={styles.label}
               borderColor={getTheme('mainColor')}
               backgroundColor={getTheme('mainColor')}
             />
@@ -182,6 +184,7 @@ function MessageModal(props: GenericModalProps) {
               testID="button_continue"
               onPress={() => props.additionnalProps?.openLesson?.()}
               style={styles.button}
+              textStyle={styles.label}
               borderColor={getTheme('mainColor')}
               backgroundColor={getTheme('mainColor')}
             />
@@ -209,6 +212,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { minWidth: 130 },
+  // White on a theme colour reads as large text only in bold; the size stays the button's own.
+  label: { fontWeight: 'bold' },
 });
 
 export default GenericModal;
