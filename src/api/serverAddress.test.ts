@@ -14,6 +14,7 @@ import { getImage } from './images';
 import * as notifications from './notifications';
 import * as profile from './profile';
 import * as results from './results';
+import { fetchRandomCards } from './training';
 import * as user from './user';
 import * as widgets from './widgets';
 
@@ -50,6 +51,7 @@ const requests: Record<string, () => Promise<unknown>> = {
   'profile/getXp': () => profile.getXp(),
   'profile/setNotificationStatusAPI': () =>
     profile.setNotificationStatusAPI({ idUser: 7, status: false }),
+  'training/fetchRandomCards': () => fetchRandomCards({ parcoursId: 11 }),
   'widgets/getWidgets': () => widgets.getWidgets(),
   'widgets/sendWidgetResult': () => widgets.sendWidgetResult({ widgetId: '902', data: {} }),
   'widgets/getWidgetResults': () => widgets.getWidgetResults('902'),
