@@ -4,7 +4,6 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { READY_LEARNER } from '../server/fixtures/account';
-import { buildCatalogue } from '../server/fixtures/catalogue';
 import {
   expectNoSeriousA11yViolations,
   openApp,
@@ -34,7 +33,7 @@ async function signIn(page: Page): Promise<void> {
 
 type State = {
   lessons: { items: Record<string, unknown> };
-  cards: { gui: { currentCardIndex: number } };
+  cards: { gui: { currentCardIndex: number; isReady: boolean } };
   viewpager: { items: { cards: unknown[] }; gui: { loading: boolean } };
 };
 
@@ -45,24 +44,21 @@ const dispatch = (page: Page, type: string, payload?: unknown) =>
     [type, payload],
   );
 
-/** The catalogue, and the cards of the lesson's course as the course screen's load brings them. */
-async function loadLessonContent(page: Page): Promise<void> {
+/** The catalogue, then the lesson's course as the course screen loads it. */
+async function loadCatalogue(page: Page): Promise<void> {
   await dispatch(page, 'categories.get');
   await page.waitForFunction(() => {
     const lessons = (window.__veloran?.state() as State | undefined)?.lessons.items ?? {};
     return '3002' in lessons;
   });
-  const course = buildCatalogue(Date.now()).journeys[0].courses.find(
-    (c) => c.id_course === LESSON.courseId,
-  );
-  const cards = Object.fromEntries(
-    course!.lessons.flatMap((l) => l.cards).map((c) => [c.id_card, c]),
-  );
-  await dispatch(page, 'cards.load.success', {
-    items: cards,
-    gui: { isReady: true, fromLocal: false },
-  });
 }
+
+const loadCourse = (page: Page) => dispatch(page, 'course.get', { courseId: LESSON.courseId });
+
+const courseLoaded = (page: Page) =>
+  page.waitForFunction(
+    () => (window.__veloran?.state() as State | undefined)?.cards.gui.isReady === true,
+  );
 
 async function openScreen(page: Page, name: string, passProps: Record<string, unknown>) {
   await page.evaluate(
@@ -103,18 +99,22 @@ describe('the lesson player', () => {
   it('plays a lesson card by card, by the continue button and by a swipe of the mouse, and closes', async () => {
     const { page } = session;
     await signIn(page);
-    await loadLessonContent(page);
-    await openPlayer(page, { mode: 'lesson.mode', ...LESSON });
+    await loadCatalogue(page);
+    // As the journey's resume shortcut does: the course loads while the player opens.
+    await loadCourse(page);
+    await openPlayer(page, { mode: 'lesson.mode', quickAction: true, ...LESSON });
 
     await page.getByText('Question 1 of lesson 3002').waitFor();
     await settledOn(page, 0);
     await screenshot(page, 'player-lesson');
     await expectNoSeriousA11yViolations(page);
-    // The tab app beneath takes no keys: Tab lands in the player, on its close button first.
-    await page.keyboard.press('Tab');
-    await expect(
-      page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
-    ).resolves.toBe('topBarCloseBtn');
+    // The tab app beneath takes no keys: Tab stays in the player.
+    for (let press = 0; press < 2; press += 1) {
+      await page.keyboard.press('Tab');
+      await expect(
+        page.evaluate(() => !!document.activeElement?.closest('[data-testid="viewPagerScreen"]')),
+      ).resolves.toBe(true);
+    }
 
     await page.getByTestId('card_0').getByTestId('continueButton').click();
     await settledOn(page, 1);
@@ -132,12 +132,35 @@ describe('the lesson player', () => {
     await button(page, 'Close').click();
     await page.getByTestId('viewPagerScreen').waitFor({ state: 'detached' });
     await expect.poll(async () => (await state(page)).viewpager.items.cards).toEqual([]);
+
+    const events = async () =>
+      (await readLog({ method: 'POST', path: '/activities' }))
+        .map((entry) => entry.body as { event: string; content: Record<string, unknown> })
+        .filter((body) => body.event.startsWith('APP_LESSONS_'));
+    await expect
+      .poll(async () => (await events()).map((body) => body.event))
+      .toEqual([
+        'APP_LESSONS_OPENED',
+        'APP_LESSONS_NEXTCARD',
+        'APP_LESSONS_NEXTCARD',
+        'APP_LESSONS_QUIT',
+      ]);
+    const [opened, first, second] = await events();
+    expect(opened.content).toMatchObject({
+      mode: 'lesson.mode',
+      idLesson: 3002,
+      idCourse: 201,
+      journey_id: 11,
+    });
+    expect([first.content.idCard, second.content.idCard]).toEqual([30022, 30023]);
   });
 
   it('keeps a timed lesson behind its intro, counts down and says when time is up', async () => {
     const { page } = session;
     await signIn(page);
-    await loadLessonContent(page);
+    await loadCatalogue(page);
+    await loadCourse(page);
+    await courseLoaded(page);
     await dispatch(page, 'lesson.update.success', {
       3002: { settings: { timer: { enable: true, duration: 2 } } },
     });

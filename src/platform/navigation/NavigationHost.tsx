@@ -282,6 +282,8 @@ function TopLayer({
   }
   const intercept = intercepts(node, area, defaults);
   // A modal, or an overlay that takes the touches, is a dialog of its own: it holds the focus.
+  // It carries no dialog role: a screen has no name to give one, and the layers beneath are
+  // inert, which is what "modal" would tell assistive technology.
   const dialog = area !== 'root' && intercept;
   return (
     <FocusScope
@@ -292,7 +294,6 @@ function TopLayer({
       testID={`navigation-${area}-${node.id}`}
       style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
       pointerEvents={intercept ? 'auto' : 'box-none'}
-      {...(dialog ? { 'aria-modal': true } : {})}
     >
       <PassThroughContext.Provider value={!intercept}>
         <NodeView node={node} />

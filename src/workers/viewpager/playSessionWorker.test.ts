@@ -7,6 +7,7 @@ import { setCurrentLocale } from '../../i18n/translate';
 import { fakePlatform } from '../../platform/fakes';
 import type { Action } from '../../store/Action';
 import { createRootReducer, type RootState } from '../../store/rootReducer';
+import type { DownloadRecord } from '../../store/slices/downloads';
 import { installFakeFetch, jsonReply, until } from '../../store/testing';
 import { signIn } from '../../../server/testSupport';
 import {
@@ -241,7 +242,10 @@ describe('a lesson session', () => {
     ],
     ['refuses a course never downloaded', {}, 'Not available offline'],
   ])('offline, %s', async (_case, downloads, refusal) => {
-    const ctx = startStore({}, { downloads: { items: downloads } });
+    const ctx = startStore(
+      {},
+      { downloads: { items: downloads as Record<string, DownloadRecord> } },
+    );
     ctx.dispatch(APP_STATUS_CHANGE, false);
     ctx.dispatch(VIEWPAGER_INIT, { mode: LESSON_MODE, lessonId: 501 });
     await settled(ctx);
