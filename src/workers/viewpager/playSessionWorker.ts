@@ -197,12 +197,9 @@ function* recordOpening(mode: unknown, payload: SessionPayload): Saga {
 
 // Failures
 
+/** The failure itself when it is a text, else its message (an error, or the server's error body). */
 const failureText = (failure: unknown): unknown =>
-  typeof failure === 'string'
-    ? failure
-    : isRecord(failure) || failure instanceof Error
-      ? (failure as { message?: unknown }).message
-      : undefined;
+  typeof failure === 'string' ? failure : isRecord(failure) ? failure.message : undefined;
 
 /** Closes the player, then says why when the failure is one the learner can act on. */
 export function* onError(failure: unknown): Saga {
