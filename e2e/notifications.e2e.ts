@@ -4,37 +4,13 @@
 import path from 'node:path';
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { READY_LEARNER } from '../server/fixtures/account';
-import { apiHeaders, openApp, pagePerTest, readLog, resetServer, ZORVIK_UUID } from './support';
+import { openSignedIn, pagePerTest, readLog, resetServer } from './support';
 
 const session = pagePerTest();
 
 beforeEach(async () => {
   await resetServer();
 });
-
-/** Starts on the tab app with a session stored by an earlier run, restored and signed in. */
-async function openSignedIn(page: Page): Promise<void> {
-  await openApp(page);
-  await page.waitForFunction(() => window.__veloran !== undefined);
-  await page.evaluate(
-    async ({ email, password, organizationId, headers }) => {
-      const reply = await fetch('/api/users/login', {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ email, password, organizationId }),
-      });
-      await window.__veloran?.secureStore.set('CURRENT_USER', await reply.text());
-    },
-    { ...READY_LEARNER, organizationId: ZORVIK_UUID, headers: apiHeaders() },
-  );
-  await page.reload();
-  await page.getByTestId('screen-Veloran.Home').waitFor();
-  await page.waitForFunction(() => {
-    const state = window.__veloran?.state() as { user?: { token?: string } } | undefined;
-    return !!state?.user?.token;
-  });
-}
 
 /** What the notification list does once it shows: ask for the list with its own id. */
 async function fetchListFromTab(page: Page): Promise<void> {

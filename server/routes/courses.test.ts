@@ -64,6 +64,7 @@ describe('course packages', () => {
       '201/',
       '201/content.json',
       '201/media/',
+      '201/media/background.svg',
       '201/media/cover.svg',
     ]);
     const content = JSON.parse(new TextDecoder().decode(entries['201/content.json']));

@@ -3,18 +3,12 @@
 // first (`fileNames`), so no server value can reach a place outside the learner's folder.
 import { type AddressForm, files } from '../platform/files';
 import { select } from '../platform/os';
-import { zip } from '../platform/zip';
-import { CONTENT_FILE, mediaSteps, packageProblem, safeSegment } from './fileNames';
+import { unpackPackage } from './coursePackage';
+import { CONTENT_FILE, mediaSteps, safeSegment } from './fileNames';
+
+export { PackageRefusedError } from './coursePackage';
 
 type Id = string | number;
-
-/** The package was not unpacked: it breaks the package rules, or it could not be read. */
-export class PackageRefusedError extends Error {
-  constructor(reason: string) {
-    super(`The course package was refused: ${reason}`);
-    this.name = 'PackageRefusedError';
-  }
-}
 
 const userRoot = (): string =>
   select({
@@ -74,26 +68,8 @@ export async function unZipFile({ payload }: { payload: UnzipPayload }): Promise
   try {
     const courseId = safeSegment(payload.courseId ?? courseIdOfZip(zipPath), 'A course id');
     await checkDirectory(userId);
-    const userFolder = getDownloadDirectoryTest(userId);
     const archive = await files().readBytes(zipPath);
-    let expanded: Map<string, Uint8Array>;
-    try {
-      const problem = packageProblem(
-        (await zip().entries(archive)).map((entry) => entry.name),
-        courseId,
-      );
-      if (problem) throw new PackageRefusedError(problem);
-      expanded = await zip().extract(archive);
-    } catch (error) {
-      if (error instanceof PackageRefusedError) throw error;
-      throw new PackageRefusedError(`it cannot be read (${String(error)})`);
-    }
-    const written = [...expanded]
-      .filter(([name]) => !name.endsWith('/'))
-      .map(([name, bytes]) => [`${userFolder}${name}`, bytes] as const);
-    // Files of an earlier version must not linger beside the new ones.
-    await files().remove(getCourseFolder(courseId, userId));
-    await files().writeFiles(written);
+    await unpackPackage(archive, courseId, getDownloadDirectoryTest(userId));
     return true;
   } catch (error) {
     return error;

@@ -1,5 +1,7 @@
 // Hooks the browser runs drive the app through; only the test build installs them.
+import { getMediaAddress } from '../api/localFiles';
 import { dynamicLinks } from '../platform/dynamicLinks';
+import type { AddressForm } from '../platform/files';
 import { navigation, type Layout } from '../platform/navigation';
 import { push, type PushMessage } from '../platform/push';
 import type { WebPush } from '../platform/push/push.web';
@@ -22,6 +24,8 @@ export interface VeloranTestHooks {
   };
   /** Opens a screen as a modal, as the screens that lead to it will. */
   showModal(layout: Layout): Promise<string>;
+  /** The address the page shows a downloaded course's media from. */
+  mediaAddress(courseId: number, file: string, userId: number, form?: AddressForm): Promise<string>;
 }
 
 declare global {
@@ -46,5 +50,6 @@ export function installTestHooks(store: AppStore): void {
       openedWith: (message) => (push() as WebPush).openedWith(message),
     },
     showModal: (layout) => navigation().showModal(layout),
+    mediaAddress: (courseId, file, userId, form) => getMediaAddress(courseId, file, userId, form),
   };
 }

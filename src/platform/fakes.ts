@@ -18,7 +18,8 @@ import { FakeSplash } from './splash/splash.fake';
 import { FakeKeyValueEngine, FakePlainStore } from './storage/storage.fake';
 import { FakeToasts } from './toasts/toasts.fake';
 import { FakeUpdates } from './updates/updates.fake';
-import { FakeZip } from './zip/zip.fake';
+import type { Zip } from './zip';
+import { createZip } from './zip/zip';
 
 export interface FakePlatform extends Platform {
   persistEngine: FakeKeyValueEngine;
@@ -38,7 +39,7 @@ export interface FakePlatform extends Platform {
   push: FakePushMessaging;
   files: FakeFiles;
   downloads: FakeDownloads;
-  zip: FakeZip;
+  zip: Zip;
   orientation: FakeScreenOrientation;
 }
 
@@ -61,7 +62,8 @@ export function createFakePlatform(): FakePlatform {
     push: new FakePushMessaging(),
     files: new FakeFiles(),
     downloads: new FakeDownloads(),
-    zip: new FakeZip(),
+    // Real expansion; its pauses need no timers, so tests on fake timers do not stall.
+    zip: createZip({ pause: () => Promise.resolve() }),
     orientation: new FakeScreenOrientation(),
   };
 }

@@ -17,7 +17,7 @@ import { createWebSplash } from './splash/splash.web';
 import { createWebPersistEngine, createWebPlainStore } from './storage/storage.web';
 import { createWebToasts } from './toasts/toasts.web';
 import { createWebUpdates } from './updates/updates.web';
-import { createWebZip } from './zip/zip.web';
+import { createZip } from './zip/zip';
 
 export function installWebPlatform(): void {
   setDefaultPlatform({
@@ -38,7 +38,7 @@ export function installWebPlatform(): void {
     push: createWebPush,
     files: () => createWebFiles(),
     downloads: () => createWebDownloads(),
-    zip: createWebZip,
+    zip: () => createZip(),
     orientation: createWebScreenOrientation,
   });
 }

@@ -17,7 +17,7 @@ export interface Zip {
    * bytes are not a whole zip archive (such as one cut short).
    */
   entries(archive: Uint8Array): Promise<ZipEntryInfo[]>;
-  /** Every entry expanded, by name; rejects on a damaged archive or entry. */
+  /** Every entry the directory lists, expanded, by name; rejects on a damaged archive or entry. */
   extract(archive: Uint8Array): Promise<Map<string, Uint8Array>>;
 }
 

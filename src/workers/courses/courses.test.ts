@@ -151,6 +151,7 @@ describe('a good package', () => {
       `${USER}/201/`,
       `${USER}/201/content.json`,
       `${USER}/201/media/`,
+      `${USER}/201/media/background.svg`,
       `${USER}/201/media/cover.svg`,
     ]);
     expect(files().isExcludedFromBackup(USER)).toBe(true);
