@@ -33,7 +33,7 @@ import {
 import { isServerId } from '../../utils/isServerId';
 import { isRecord } from '../catalogue/payload';
 import { courseSchema, normalizeList } from '../catalogue/schemas';
-import { getCurrentCourseId, getDownloadByCourseId } from '../catalogue/selectors';
+import { getCurrentCourseId, getDownloadByCourseId, getUserId } from '../catalogue/selectors';
 import type { Id } from '../catalogue/types';
 import { guarded } from '../utils/guarded';
 import { downloadsInFlight } from './inFlight';
@@ -124,6 +124,9 @@ export function* unzipCourse(action: Action): Saga {
         : getLocalZipPath(courseId, userId);
     const outcome: unknown = yield call(unZipFile, { payload: { zipPath, userId, courseId } });
     yield call(rmFile, { payload: { courseId, userId } });
+    // A learner who signed out meanwhile keeps the files; the next one gets no record of them.
+    const learner = (yield select(getUserId)) as Id | undefined;
+    if (learner === undefined || String(learner) !== String(userId)) return;
     if (outcome !== true) {
       yield call(rmFolder, { payload: { courseID: courseId, userId } });
       yield put({

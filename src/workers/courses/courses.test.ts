@@ -264,6 +264,18 @@ describe('the transfer', () => {
     await until(() => fakePlatform().downloads.transfers.length === 2);
   });
 
+  it('stops at a sign-out and leaves the next learner no record', async () => {
+    const app = await ready();
+    const transfer = await transferOf(app);
+    transfer.progress(10, 100);
+    app.dispatch({ type: USER_LOGOUT });
+    await app.waitFor(USER_LOGOUT_SUCCESS);
+    await until(() => transfer.cancelled);
+    await until(() => true);
+    expect(app.state().downloads.items).toEqual({});
+    expect(app.store.types()).not.toContain(COURSE_DOWNLOAD_CANCEL);
+  });
+
   it.each([
     [
       'the address request cannot reach the server',

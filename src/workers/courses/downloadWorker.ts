@@ -2,7 +2,7 @@
 // and the free-space rule, then the unpacking (courseContentWorker). Downloads of several courses
 // run side by side, each reporting to its own record.
 import { buffers, END, eventChannel, type Task } from 'redux-saga';
-import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { call, cancel, fork, join, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import { getCourseZipUrl } from '../../api/catalogue';
 import { getLocalZipPath } from '../../api/localFiles';
 import { currentLocale } from '../../i18n/translate';
@@ -15,6 +15,7 @@ import {
   COURSE_DOWNLOAD_CANCEL,
   COURSE_DOWNLOAD_PROGRESS,
   UNZIP_LAUNCH,
+  USER_LOGOUT_SUCCESS,
 } from '../actionTypes';
 import { isServerId } from '../../utils/isServerId';
 import { isRecord } from '../catalogue/payload';
@@ -145,7 +146,7 @@ export function* downloadCourse(action: Action): Saga {
   }
 
   const { userId, version } = started;
-  yield call(download, started.config, started.url, function* onEvent(event: DownloadEvent): Saga {
+  const onEvent = function* onEvent(event: DownloadEvent): Saga {
     if (event.status === STATUS.in_progress) {
       const percentage = percentageOf(event.data.loaded, event.data.total);
       const record =
@@ -160,7 +161,16 @@ export function* downloadCourse(action: Action): Saga {
     } else {
       yield* failed(courseId);
     }
-  });
+  };
+  const listener = (yield fork(download, started.config, started.url, onEvent)) as Task;
+  const outcome = (yield race({ ended: join(listener), signedOut: take(USER_LOGOUT_SUCCESS) })) as {
+    signedOut?: Action;
+  };
+  if (outcome.signedOut) {
+    // The package was the leaving learner's: the transfer stops and reports to no one.
+    yield cancel(listener);
+    downloadsInFlight.delete(courseId);
+  }
 }
 
 export function* downloadWorker(): Saga {
