@@ -22,12 +22,12 @@ describe('the app in Chromium', () => {
     await openApp(session.page);
     await session.page.getByTestId('home-slider').waitFor();
     await expect(session.page.getByTestId('BOTTOM_BAR_HOME').count()).resolves.toBe(0);
-    // No glyph set is fetched for a start that draws no pictogram.
+    // An English start fetches no other language, and no glyph set for a screen without one.
     const fetched = await session.page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
     );
-    const sets = glyphIndex.map((s) => s.name);
-    expect(fetched.filter((p) => sets.some((name) => p.startsWith(`/assets/${name}-`)))).toEqual(
+    const lazy = ['fr', 'de', ...glyphIndex.map((s) => s.name)];
+    expect(fetched.filter((p) => lazy.some((name) => p.startsWith(`/assets/${name}-`)))).toEqual(
       [],
     );
   });

@@ -1,5 +1,10 @@
 import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The entry reads its settings when its modules load: each test loads them afresh.
+beforeEach(() => {
+  vi.resetModules();
+});
 
 afterEach(() => {
   document.getElementById('root')?.remove();

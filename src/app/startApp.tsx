@@ -2,7 +2,7 @@
 // stored session that needs no new password, or the welcome slider.
 import { Provider } from 'react-redux';
 import ConfigStore, { setConf } from '../config';
-import { chooseLocale } from '../i18n/translate';
+import { chooseLocale, currentLocale, loadLanguage, localeReady } from '../i18n/translate';
 import { navigation } from '../platform/navigation';
 import { branch } from '../platform/os';
 import { splash } from '../platform/splash';
@@ -50,6 +50,11 @@ export async function startApp(scriptAddress?: string): Promise<AppStore> {
     return startTabApp(iconsMap);
   });
   setSingleAppStarter(startSingleApp);
+  // The device's language is the likely choice: its table is fetched while the store builds.
+  const offered = ConfigStore.get('language');
+  if (Array.isArray(offered) && offered.includes(currentLocale().slice(0, 2).toLowerCase())) {
+    void loadLanguage(currentLocale());
+  }
 
   const store = await configureStore({}, { storage: persistEngine() }, undefined, (made) => {
     registerScreens(made, Provider as StoreProvider);
@@ -59,6 +64,7 @@ export async function startApp(scriptAddress?: string): Promise<AppStore> {
   createBugsnagClient(scriptAddress);
   const user: StoredUser | undefined = await getCurrentUser();
   chooseLocale(user as Parameters<typeof chooseLocale>[0]);
+  await localeReady();
   if (branch === 'android') installBackButtonRule();
 
   if (user && opensSignedIn(user)) {

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createConfigStore } from '../config';
 import { organisationProfile } from '../currentOrga/OrganisationProfile';
 import { fakePlatform } from '../platform/fakes';
 import {
   chooseLocale,
+  createCatalogue,
   currentLocale,
   resetLocaleToDevice,
   setCurrentLocale,
@@ -171,5 +172,59 @@ describe('chooseLocale', () => {
   ] as const)('offered %o, device %s and user %o give %s', (offered, device, user, expected) => {
     fakePlatform().deviceInfo.set({ locale: device });
     expect(chooseLocale(user, offering(offered))).toBe(expected);
+  });
+});
+
+describe('tables loaded on demand', () => {
+  const english = { close: 'Close', back: 'Back' };
+
+  function deferred() {
+    const calls: { resolve: (t: object) => void; reject: () => void }[] = [];
+    const loader = vi.fn(
+      () =>
+        new Promise<object>((resolve, reject) =>
+          calls.push({ resolve, reject: () => reject(new Error('offline')) }),
+        ),
+    );
+    return { loader, calls };
+  }
+
+  it('loads a language once, when it is first wanted, and never an unknown one', async () => {
+    const fr = deferred();
+    const catalogue = createCatalogue(english, { fr: fr.loader });
+    expect(catalogue.table('en')).toBe(english);
+    expect(fr.loader).not.toHaveBeenCalled();
+    const first = catalogue.load('fr');
+    const second = catalogue.load('fr');
+    expect(fr.loader).toHaveBeenCalledTimes(1);
+    expect(catalogue.table('fr')).toBeUndefined();
+    fr.calls[0]!.resolve({ close: 'Fermer' });
+    await Promise.all([first, second]);
+    expect(catalogue.table('fr')).toEqual({ close: 'Fermer' });
+    await expect(catalogue.load('xx')).resolves.toBeUndefined();
+    await expect(catalogue.load('constructor')).resolves.toBeUndefined();
+  });
+
+  it('tries a table again after a failed load, and does not reject meanwhile', async () => {
+    const de = deferred();
+    const catalogue = createCatalogue(english, { de: de.loader });
+    const failed = catalogue.load('de');
+    de.calls[0]!.reject();
+    await expect(failed).resolves.toBeUndefined();
+    expect(catalogue.table('de')).toBeUndefined();
+    const again = catalogue.load('de');
+    de.calls[1]!.resolve({ close: 'Schließen' });
+    await again;
+    expect(catalogue.table('de')).toEqual({ close: 'Schließen' });
+  });
+
+  it('answers in English until the interface language has arrived', async () => {
+    vi.resetModules();
+    const fresh = await import('./translate');
+    fresh.setCurrentLocale('fr');
+    expect(fresh.translate('close')).toBe('Close');
+    await fresh.localeReady();
+    expect(fresh.translate('close')).toBe('Fermer');
+    expect(fresh.translate('fullDate', { isoDate: '2030-03-04' }).format('MMMM')).toBe('mars');
   });
 });

@@ -1,11 +1,13 @@
 // Message lookup in the interface language, with English as the fallback, and the choice of
 // that language from the user's, the device's and the organisation's languages.
+//
+// English is always there; another language's table (and its date names) loads when that
+// language is first wanted, so a start carries one language besides English at most. The lookup
+// itself stays synchronous: until a table has arrived its language reads as English.
 import dayjs, { type Dayjs } from 'dayjs';
 import ConfigStore, { type ConfigStoreApi } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
-import { de } from './messages/de';
 import { en, type MessageKey } from './messages/en';
-import { fr } from './messages/fr';
 import type { Message, MessageList, PluralMessage } from './messages/types';
 
 export type { MessageKey } from './messages/en';
@@ -13,17 +15,61 @@ export type { Message, MessageList, PluralMessage } from './messages/types';
 
 export type TranslateParams = Readonly<Record<string, unknown>>;
 
-// Built once, English first: the other tables fall back to it.
-const catalogue: ReadonlyMap<string, Readonly<Partial<Record<MessageKey, Message>>>> = new Map<
-  string,
-  Readonly<Partial<Record<MessageKey, Message>>>
->([
-  ['en', en()],
-  ['fr', fr()],
-  ['de', de()],
-]);
+export type MessageTable = Readonly<Partial<Record<MessageKey, Message>>>;
+
+export interface MessageCatalogue {
+  /** The table of a language, once it has loaded. */
+  table(language: string): MessageTable | undefined;
+  /** Loads a language's table; resolves at once for a loaded or unknown language, never rejects. */
+  load(language: string): Promise<void>;
+}
 
 const FALLBACK_LANGUAGE = 'en';
+
+export function createCatalogue(
+  english: MessageTable,
+  loaders: Readonly<Record<string, () => Promise<MessageTable>>>,
+): MessageCatalogue {
+  const tables = new Map<string, MessageTable>([[FALLBACK_LANGUAGE, english]]);
+  const pending = new Map<string, Promise<void>>();
+  return {
+    table: (language) => tables.get(language),
+    load(language) {
+      const loader = Object.hasOwn(loaders, language) ? loaders[language] : undefined;
+      if (tables.has(language) || !loader) return Promise.resolve();
+      let loading = pending.get(language);
+      if (!loading) {
+        loading = loader().then(
+          (table) => {
+            tables.set(language, table);
+          },
+          () => {
+            // A table that could not be fetched leaves its language in English for now; the
+            // next wish for it tries again.
+            pending.delete(language);
+          },
+        );
+        pending.set(language, loading);
+      }
+      return loading;
+    },
+  };
+}
+
+const catalogue = createCatalogue(en(), {
+  fr: () => import('./messages/fr').then((m) => m.fr()),
+  de: () => import('./messages/de').then((m) => m.de()),
+});
+
+/** Loads the table of a language (a two-letter code or a locale such as "fr-FR"). */
+export function loadLanguage(language: string): Promise<void> {
+  return catalogue.load(language.length > 2 ? languageOf(language) : language);
+}
+
+/** Resolves once the interface language's table is there to translate with. */
+export function localeReady(): Promise<void> {
+  return loadLanguage(currentLocale());
+}
 
 let locale: string | undefined;
 
@@ -51,18 +97,18 @@ export function languageOf(value: string): string {
 }
 
 export function isMessageKey(key: string): key is MessageKey {
-  return Object.hasOwn(catalogue.get(FALLBACK_LANGUAGE) ?? {}, key);
+  return Object.hasOwn(catalogue.table(FALLBACK_LANGUAGE) ?? {}, key);
 }
 
 function tableFor(value: string) {
   // A regional locale such as "fr-FR" has no table of its own before the choice has run.
-  return catalogue.get(value) ?? catalogue.get(languageOf(value));
+  return catalogue.table(value) ?? catalogue.table(languageOf(value));
 }
 
 function lookup(key: string): Message | undefined {
   const own = tableFor(currentLocale());
   if (own && Object.hasOwn(own, key)) return own[key as MessageKey];
-  const english = catalogue.get(FALLBACK_LANGUAGE);
+  const english = catalogue.table(FALLBACK_LANGUAGE);
   return english && Object.hasOwn(english, key) ? english[key as MessageKey] : undefined;
 }
 

@@ -5,7 +5,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { getXp, setNotificationStatusAPI } from '../../api/profile';
 import { updateUser } from '../../api/user';
 import ConfigStore from '../../config/ConfigStore';
-import { chooseLocale } from '../../i18n/translate';
+import { chooseLocale, localeReady } from '../../i18n/translate';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { branch } from '../../platform/os';
 import { push } from '../../platform/push';
@@ -91,6 +91,7 @@ export function* applyLanguageChange(action: Action): Saga {
   yield call(saveChangedUser, updated);
   // The interface speaks the new language at once, before the server has heard of it.
   chooseLocale(updated);
+  yield call(localeReady);
   try {
     yield call(updateUser, { language }, user.id_user as string | number);
   } catch {

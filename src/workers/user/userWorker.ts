@@ -17,7 +17,7 @@ import {
 } from '../../api/user';
 import ConfigStore from '../../config/ConfigStore';
 import { setConf, unsetConf } from '../../config/OrganisationImages';
-import { chooseLocale, currentLocale, translate } from '../../i18n/translate';
+import { chooseLocale, currentLocale, localeReady, translate } from '../../i18n/translate';
 import { alerts } from '../../platform/alerts';
 import { navigation } from '../../platform/navigation';
 import { plainStore } from '../../platform/storage';
@@ -141,6 +141,7 @@ export function* completeLogin(user: Reply): Step<void> {
   ApiClient.setToken(user.token);
   const appSettings = yield* loadAppSettings(user.organization_id);
   chooseLocale(user as Parameters<typeof chooseLocale>[0]);
+  yield call(localeReady);
   saveCurrentUser({ ...user, appSettings }).catch(reportError);
   const signedIn = { ...user };
   delete signedIn.appSettings;

@@ -1,0 +1,133 @@
+// Builds the app, and a page that places a pictogram, and checks what their start bundles hold:
+// one language table (English), the pictograms' id table, but no glyph document and no XML
+// parser; the other languages and each set's glyphs in chunks of their own.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, type Plugin, type Rollup } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { glyphSets } from '../pictograms/programs';
+import { chunksToPreload } from './plugins';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const entryId = 'virtual:pictogram-page';
+
+async function buildChunks(input?: string, plugins: Plugin[] = []): Promise<Rollup.OutputChunk[]> {
+  const result = await build({
+    configFile: path.join(root, 'vite.config.mts'),
+    root,
+    logLevel: 'silent',
+    plugins,
+    build: { write: false, minify: false, ...(input ? { rollupOptions: { input } } : {}) },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  return outputs.flatMap((o) => o.output).filter((o) => o.type === 'chunk');
+}
+
+const pictogramPage = (): Promise<Rollup.OutputChunk[]> =>
+  buildChunks(entryId, [
+    {
+      name: 'pictogram-page',
+      resolveId: (id) => (id === entryId ? `\0${entryId}` : undefined),
+      load: (id) =>
+        id === `\0${entryId}`
+          ? `import { Pictogram } from ${JSON.stringify(path.join(root, 'src/pictograms'))};\n` +
+            'export default Pictogram;'
+          : undefined,
+    },
+  ]);
+
+const relative = (id: string): string => path.relative(root, id);
+
+/** The entry chunk, every chunk it imports statically, and those it has preloaded. */
+function startChunksOf(chunks: Rollup.OutputChunk[], preloaded: string[] = []) {
+  const byFile = (file: string) => chunks.find((c) => c.fileName === file)!;
+  const seen = new Set<Rollup.OutputChunk>();
+  const visit = (chunk: Rollup.OutputChunk): void => {
+    if (!seen.has(chunk)) {
+      seen.add(chunk);
+      chunk.imports.map(byFile).forEach(visit);
+    }
+  };
+  chunks.filter((c) => c.isEntry).forEach(visit);
+  preloaded.map(byFile).forEach(visit);
+  return [...seen];
+}
+
+describe('the start bundle of the app', () => {
+  let chunks: Rollup.OutputChunk[] = [];
+  let start: Rollup.OutputChunk[] = [];
+
+  beforeAll(async () => {
+    chunks = await buildChunks();
+    const bundle = Object.fromEntries(chunks.map((c) => [c.fileName, c]));
+    start = startChunksOf(
+      chunks,
+      chunksToPreload(bundle, [path.join(root, 'src/app/startApp.tsx')]),
+    );
+  }, 60_000);
+
+  it('holds the English table and the app, but no other language, glyph or XML parser', () => {
+    const modules = start.flatMap((c) => c.moduleIds).map(relative);
+    expect(modules).toEqual(
+      expect.arrayContaining(['src/i18n/messages/en.ts', 'src/app/startApp.tsx']),
+    );
+    expect(
+      modules.filter((m) =>
+        /messages\/(fr|de)\.ts|dayjs\/locale\/(fr|de)|glyphs\/Pictogram|xmldom/.test(m),
+      ),
+    ).toEqual([]);
+  });
+
+  it.each(['fr', 'de'])('loads the %s table and its date names as a chunk of their own', (lang) => {
+    const holding = chunks.filter((c) =>
+      c.moduleIds.some((m) => relative(m) === `src/i18n/messages/${lang}.ts`),
+    );
+    expect(holding).toHaveLength(1);
+    expect(holding[0]!.moduleIds.map(relative)).toContain(`node_modules/dayjs/locale/${lang}.js`);
+    expect(start).not.toContain(holding[0]);
+  });
+});
+
+describe('the start bundle of a page with pictograms', () => {
+  let chunks: Rollup.OutputChunk[] = [];
+  const startChunks = () => startChunksOf(chunks);
+
+  beforeAll(async () => {
+    chunks = await pictogramPage();
+  }, 60_000);
+
+  it('holds the id table but no glyph module, no glyph document and no XML parser', () => {
+    const start = startChunks();
+    const modules = start.flatMap((c) => c.moduleIds).map(relative);
+    expect(modules).toContain('src/pictograms/glyphs/index.ts');
+    expect(modules.filter((m) => /glyphs\/Pictogram|svgTree|xmldom/.test(m))).toEqual([]);
+    const code = start.map((c) => c.code).join('\n');
+    const documents = glyphSets.flatMap((s) => s.glyphs).map((g) => g.document);
+    expect(documents.filter((d) => code.includes(d.slice(d.indexOf('<svg '), 200)))).toEqual([]);
+  });
+
+  it('loads each set as a chunk of its own, with the parser beside them', () => {
+    const glyphChunks = chunks.filter((c) =>
+      c.moduleIds.some((m) => relative(m).startsWith('src/pictograms/glyphs/Pictogram')),
+    );
+    const setsIn = (chunk: Rollup.OutputChunk) =>
+      glyphSets
+        .filter((s) =>
+          chunk.moduleIds.some((m) => relative(m) === `src/pictograms/glyphs/${s.name}.ts`),
+        )
+        .map((s) => s.name);
+    expect(glyphChunks.map(setsIn).sort()).toEqual(glyphSets.map((s) => [s.name]).sort());
+    for (const chunk of glyphChunks) {
+      const set = glyphSets.find((s) => s.name === setsIn(chunk)[0])!;
+      const glyphModules = chunk.moduleIds
+        .map(relative)
+        .filter((m) => m.startsWith('src/pictograms/glyphs/Pictogram'));
+      expect(glyphModules.sort()).toEqual(
+        set.glyphs.map((g) => `src/pictograms/glyphs/${g.component}.ts`).sort(),
+      );
+    }
+    const parser = chunks.filter((c) => c.moduleIds.some((m) => m.includes('xmldom')));
+    expect(parser).toHaveLength(1);
+    expect(parser[0]!.isEntry).toBe(false);
+  });
+});
