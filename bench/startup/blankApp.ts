@@ -71,7 +71,7 @@ export function buildBlankApp(folder: string, checkout: string): string {
   writeFileSync(path.join(folder, 'main.jsx'), main);
   writeFileSync(
     path.join(folder, 'vite.config.mts'),
-    config(path.join(checkout, 'scripts', 'build', 'plugins.ts')),
+    config(path.join(checkout, 'scripts', 'build', 'plugins.mts')),
   );
   symlinkSync(path.join(checkout, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
   const outDir = path.join(folder, 'dist');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
-import { chunksToPreload } from './plugins';
+import { chunksToPreload } from './plugins.mts';
 
 function bundle(
   chunks: { file: string; entry?: boolean; facade?: string; imports?: string[] }[],

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { glyphSets } from '../pictograms/programs';
-import { chunksToPreload } from './plugins';
+import { chunksToPreload } from './plugins.mts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const entryId = 'virtual:pictogram-page';

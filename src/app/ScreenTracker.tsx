@@ -50,16 +50,23 @@ export function staticOptionsOf(screen: ScreenStatics, props: Record<string, unk
   return typeof screen.options === 'function' ? screen.options(props) : {};
 }
 
+const recorder = (dispatch: Dispatch) => ({
+  setCurrentScreenDatas: (name: string | undefined, props: Record<string, unknown>) =>
+    dispatch({
+      type: SET_CURRENT_SCREEN,
+      payload: { currentScreenName: name, currentScreenProps: props },
+    }),
+});
+
+/** The current screen name and the recorder, for a component that shows the name. */
 export const withCurrentScreen = connect(
   (state: RootState) => ({ currentScreenName: state.screen.gui.currentScreenName }),
-  (dispatch: Dispatch) => ({
-    setCurrentScreenDatas: (name: string | undefined, props: Record<string, unknown>) =>
-      dispatch({
-        type: SET_CURRENT_SCREEN,
-        payload: { currentScreenName: name, currentScreenProps: props },
-      }),
-  }),
+  recorder,
 );
+
+// The tracker reads nothing of the state: a screen that took the current screen name would draw
+// again each time any screen appears, which no screen needs.
+const withScreenRecorder = connect(null, recorder);
 
 export function ScreenTracker(
   Screen: ScreenComponent,
@@ -89,7 +96,7 @@ export function ScreenTracker(
       return <Screen {...this.props} />;
     }
   }
-  const Connected = withCurrentScreen(Tracked) as unknown as ComponentType<{
+  const Connected = withScreenRecorder(Tracked) as unknown as ComponentType<{
     componentId: string;
   }> &
     ScreenStatics;

@@ -1,6 +1,6 @@
 // Puts a screen's load action once the app is ready: at mount in a ready app, or when the ready
 // mark turns on while it is shown. Draws nothing.
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getAppReady } from '../workers/app/selectors';
 
@@ -39,7 +39,7 @@ export function FetchContainerView(props: FetchContainerViewProps) {
   return null;
 }
 
-export function FetchContainer(props: FetchContainerProps) {
+export const FetchContainer = memo(function FetchContainer(props: FetchContainerProps) {
   const ready = useSelector(getAppReady);
   const dispatch = useDispatch();
   const fetch = useCallback(
@@ -47,6 +47,6 @@ export function FetchContainer(props: FetchContainerProps) {
     [dispatch],
   );
   return <FetchContainerView {...props} ready={ready} fetch={fetch} />;
-}
+});
 
 export default FetchContainer;

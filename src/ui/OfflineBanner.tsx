@@ -1,10 +1,16 @@
 // A bar over the bottom of the screen while the device is offline.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { withOfflineStatus, type OfflineStatusProps } from './connectors';
+import { useSelector } from 'react-redux';
+import { selectIsConnected, type OfflineStatusProps } from './connectors';
 import { getTheme, translate, windowWidth } from './shell';
 import { Text } from './Typography';
 
-export function OfflineBannerView({ appStatus }: Pick<OfflineStatusProps, 'appStatus'>) {
+export function OfflineBannerView({
+  appStatus,
+}: {
+  appStatus: Pick<OfflineStatusProps['appStatus'], 'isConnected'>;
+}) {
   if (appStatus.isConnected) return null;
   return (
     <View style={styles.bar} testID="offlineBanner">
@@ -33,5 +39,10 @@ const styles = StyleSheet.create({
   text: { color: getTheme('white') },
 });
 
-export const OfflineBanner = withOfflineStatus(OfflineBannerView);
+// Bound to the one flag it shows, not to the whole offline record: the queue below it changes
+// with every report put while offline.
+export const OfflineBanner = memo(function OfflineBanner() {
+  const isConnected = useSelector(selectIsConnected);
+  return <OfflineBannerView appStatus={{ isConnected }} />;
+});
 export default OfflineBanner;

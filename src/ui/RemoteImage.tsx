@@ -1,6 +1,6 @@
 // A picture known to the server by id: its address comes from the images slice, asked for when
 // missing. A given `baseUrl` stands in until the store holds an address.
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, type ImageProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { CachedImage } from '../platform/imageView';
@@ -86,7 +86,7 @@ export function RemoteImageView({
   return <CachedImage {...rest} source={{ uri: source }} onError={onError} />;
 }
 
-export function RemoteImage(props: RemoteImageProps) {
+export const RemoteImage = memo(function RemoteImage(props: RemoteImageProps) {
   const { id, isBase64 } = props;
   const url = useSelector((state: RootState) => getImage(state, id));
   const dispatch = useDispatch();
@@ -94,6 +94,6 @@ export function RemoteImage(props: RemoteImageProps) {
     dispatch({ type: GET_IMAGE, payload: { id, isBase64 } });
   }, [dispatch, id, isBase64]);
   return <RemoteImageView {...props} url={url} fetchImage={fetchImage} />;
-}
+});
 
 export default RemoteImage;

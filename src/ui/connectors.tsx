@@ -1,5 +1,7 @@
-// Connectors that hand a component pieces of the state and the actions it may put.
-import { useCallback, type ComponentType } from 'react';
+// Connectors that hand a component pieces of the state and the actions it may put. Each wrapper
+// draws again only when what it selects or its own properties change, as a connected component
+// does: a parent that draws again with the same properties does not draw the component again.
+import { memo, useCallback, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
 import { APP_STATUS_CHANGE, SEND_OFFLINE_DATA } from '../workers/actionTypes';
@@ -10,7 +12,7 @@ type OfflineItems = RootState['offline']['items'];
 
 const selectAppStatus = (state: RootState): AppStatus => state.offline.gui;
 const selectOfflineItems = (state: RootState): OfflineItems => state.offline.items;
-const selectIsConnected = (state: RootState): boolean => state.offline.gui.isConnected;
+export const selectIsConnected = (state: RootState): boolean => state.offline.gui.isConnected;
 const selectUserId = (state: RootState): unknown =>
   (state.user as { id_user?: unknown } | undefined)?.id_user;
 
@@ -28,7 +30,7 @@ export function withUser<P extends UserProps>(Component: ComponentType<P>) {
     return <Component {...(props as P)} user={user} />;
   }
   WithUser.displayName = named('withUser', Component as ComponentType<never>);
-  return WithUser;
+  return memo(WithUser);
 }
 
 export interface AppStatusProps {
@@ -41,7 +43,7 @@ export function withAppStatus<P extends AppStatusProps>(Component: ComponentType
     return <Component {...(props as P)} appStatus={appStatus} />;
   }
   WithAppStatus.displayName = named('withAppStatus', Component as ComponentType<never>);
-  return WithAppStatus;
+  return memo(WithAppStatus);
 }
 
 export interface OfflineStatusProps extends AppStatusProps {
@@ -74,7 +76,7 @@ export function withOfflineStatus<P extends OfflineStatusProps>(Component: Compo
     );
   }
   WithOfflineStatus.displayName = named('withOfflineStatus', Component as ComponentType<never>);
-  return WithOfflineStatus;
+  return memo(WithOfflineStatus);
 }
 
 export interface SendActivityProps {
@@ -108,7 +110,7 @@ export function withSendActivity<P extends SendActivityProps>(
     );
   }
   WithSendActivity.displayName = named('withSendActivity', Component as ComponentType<never>);
-  return WithSendActivity;
+  return memo(WithSendActivity);
 }
 
 export interface FetchProps {
@@ -126,5 +128,5 @@ export function fetchContainer<P extends FetchProps>(Component: ComponentType<P>
     return <Component {...(props as P)} fetch={fetch} />;
   }
   FetchConnected.displayName = named('fetchContainer', Component as ComponentType<never>);
-  return FetchConnected;
+  return memo(FetchConnected);
 }

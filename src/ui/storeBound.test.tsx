@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
+import { Profiler, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeImageView } from '../platform/imageView/imageView.fake';
 import { triggerPullToRefresh } from '../platform/pullToRefresh';
-import { APP_STATUS_CHANGE, GET_IMAGE } from '../workers/actionTypes';
+import { ADD_CALL_TO_QUEUE, APP_READY, APP_STATUS_CHANGE, GET_IMAGE } from '../workers/actionTypes';
 import {
   withAppStatus,
   withSendActivity,
@@ -212,5 +213,54 @@ describe('withUser and withAppStatus', () => {
       store.dispatch({ type: APP_STATUS_CHANGE, payload: false });
     });
     expect(screen.getByTestId('probe').textContent).toBe('Grace/false');
+  });
+});
+
+describe('drawing again', () => {
+  function counted<P extends object>(View: (props: P) => ReactElement | null) {
+    const draws = { count: 0 };
+    function Counted(props: P) {
+      draws.count += 1;
+      return View(props);
+    }
+    return { Counted, draws };
+  }
+
+  it('the offline banner draws again for its flag, not for reports queued meanwhile', () => {
+    let commits = 0;
+    const { store } = renderWithStore(
+      <Profiler id="banner" onRender={() => (commits += 1)}>
+        <OfflineBanner />
+      </Profiler>,
+      offlineState({ isConnected: false }),
+    );
+    expect(screen.getByTestId('offlineBanner')).toBeTruthy();
+    const before = commits;
+    act(() => {
+      store.dispatch({ type: ADD_CALL_TO_QUEUE, payload: { type: 'activity.app.opened' } });
+      store.dispatch({ type: APP_READY });
+    });
+    expect(commits).toBe(before);
+    act(() => {
+      store.dispatch({ type: APP_STATUS_CHANGE, payload: true });
+    });
+    expect(commits).toBe(before + 1);
+    expect(screen.queryByTestId('offlineBanner')).toBeNull();
+  });
+
+  it.each([
+    ['withUser', (c: ComponentType<UserProps>) => withUser(c)],
+    ['withAppStatus', (c: ComponentType<AppStatusProps>) => withAppStatus(c)],
+    ['withSendActivity', (c: ComponentType<SendActivityProps>) => withSendActivity(c)],
+  ] as const)('%s leaves its component alone when a parent draws again alike', (_n, wrap) => {
+    const { Counted, draws } = counted(() => <Text>shown</Text>);
+    const Wrapped = (
+      wrap as unknown as (c: ComponentType<never>) => ComponentType<{ label: string }>
+    )(Counted as ComponentType<never>);
+    const view = renderWithStore(<Wrapped label="a" />, offlineState({}));
+    view.rerenderWith(<Wrapped label="a" />);
+    expect(draws.count).toBe(1);
+    view.rerenderWith(<Wrapped label="b" />);
+    expect(draws.count).toBe(2);
   });
 });

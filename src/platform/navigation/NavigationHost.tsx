@@ -11,6 +11,7 @@ import {
   memo,
   useContext,
   useEffect,
+  useMemo,
   useSyncExternalStore,
 } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -322,8 +323,11 @@ export function NavigationHost({ navigation }: { navigation: WebNavigation }) {
   layers.forEach(({ node, area }, index) => {
     if (intercepts(node, area, defaults)) top = index;
   });
+  // Kept while the defaults stand: a new record would draw every screen again at each tab switch
+  // or badge change, through the memo of each one.
+  const host = useMemo(() => ({ navigation, defaults }), [navigation, defaults]);
   return (
-    <HostContext.Provider value={{ navigation, defaults }}>
+    <HostContext.Provider value={host}>
       <View style={styles.fill}>
         {layers.map(({ node, area, key }, index) => (
           <TopLayer key={key} node={node} area={area} defaults={defaults} covered={index < top} />

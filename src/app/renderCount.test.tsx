@@ -1,0 +1,66 @@
+// How often the screens of the tab app draw: once when they are first shown, and not again for
+// the start's own bookkeeping (the screen tracker's records, the heartbeat, the stored state).
+import { act, render } from '@testing-library/react';
+import { Profiler, type ReactElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createWebNavigation } from '../platform/navigation/navigation.web';
+import { NavigationHost } from '../platform/navigation/NavigationHost';
+import { installPlatform } from '../platform/registry';
+import { installFakeFetch, startTestStore, stopTestStores, until } from '../store/testing';
+import { registerScreens } from './registerScreens';
+import { startTabApp } from './roots';
+
+afterEach(stopTestStores);
+
+/** Commits after the first one, by the component id of the screen they happened in. */
+function countingProvider(updates: Map<string, number>, mounted: Set<string>) {
+  return function CountingProvider({ store, children }: { store: Store; children?: ReactNode }) {
+    const screenId = String((children as ReactElement<{ componentId: string }>).props.componentId);
+    return (
+      <Profiler
+        id={screenId}
+        onRender={(id, phase) => {
+          if (phase === 'mount') mounted.add(id);
+          else updates.set(id, (updates.get(id) ?? 0) + 1);
+        }}
+      >
+        <Provider store={store}>{children}</Provider>
+      </Profiler>
+    );
+  };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+}
+
+describe('the tab app', () => {
+  it('draws each newly shown screen once, however the start goes on around it', async () => {
+    installFakeFetch();
+    const navigation = createWebNavigation({ statusBarHeight: 0 });
+    installPlatform({ navigation });
+    const app = await startTestStore();
+    const updates = new Map<string, number>();
+    const mounted = new Set<string>();
+    registerScreens(app.store, countingProvider(updates, mounted));
+
+    render(<NavigationHost navigation={navigation} />);
+    await act(() => startTabApp({}));
+    await until(() => mounted.size === 4);
+    await settle();
+    expect(app.types()).toContain('set.current.screen');
+
+    // The next tab, shown for the first time since the start.
+    await act(async () => {
+      document.querySelector<HTMLElement>('[data-testid="bottom-tab-1"]')?.click();
+    });
+    await settle();
+
+    expect(mounted.size).toBe(4);
+    expect(Object.fromEntries(updates)).toEqual({});
+  });
+});
