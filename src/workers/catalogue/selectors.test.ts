@@ -12,6 +12,7 @@ import {
   getLessonIdsByCourseIdSorted,
   getResultsByCourseId,
   isLocked,
+  MINUTE,
 } from './selectors';
 import { AT_NOW, catalogueState, NOW, TOMORROW, YESTERDAY } from './testing';
 import type { Course, Lesson, Parcours } from './types';
@@ -50,14 +51,55 @@ describe('isLocked', () => {
 });
 
 describe('the moment judged', () => {
-  it('is the workers’ clock when the caller gives none', () => {
-    const state = catalogueState({ journeys: [journey('j', { begin_at: TOMORROW })] });
+  it('is the workers’ clock to the minute when the caller gives none', () => {
+    const opening = '2030-06-16T12:00:30Z';
+    const state = catalogueState({ journeys: [journey('j', { begin_at: opening })] });
     const spy = vi.spyOn(clock, 'now').mockReturnValue(new Date(NOW));
     expect(getAvailableParcours(state)).toEqual([]);
-    expect(isLocked({ begin_at: TOMORROW })).toBe(true);
-    spy.mockReturnValue(new Date(Date.parse(TOMORROW) + 1));
+    expect(isLocked({ begin_at: opening })).toBe(true);
+    // Within the minute that the journey opens in, the list stands as it was.
+    spy.mockReturnValue(new Date(Date.parse(opening) + 1));
+    expect(getAvailableParcours(state)).toEqual([]);
+    expect(isLocked({ begin_at: opening })).toBe(false);
+    spy.mockReturnValue(new Date(Date.parse(TOMORROW) + MINUTE));
     expect(getAvailableParcours(state)).toEqual(['j']);
-    expect(isLocked({ begin_at: TOMORROW })).toBe(false);
+  });
+});
+
+describe('lists built once', () => {
+  const followJourney = journey('j', { courses: ['c1', 'c2'], types: { follow: true } });
+  const state = () =>
+    catalogueState({
+      journeys: [followJourney, journey('k')],
+      courses: [course('c1', { lessons: ['l2', 'l1'], title: 'Éthique' }), course('c2')],
+      lessons: [lesson('l1', 1), lesson('l2', 2)],
+    });
+
+  it.each<[string, (s: ReturnType<typeof state>, now?: number) => unknown]>([
+    ['getAvailableParcours', (s, now) => getAvailableParcours(s, now)],
+    ['getCoursesAvailableByParcourId', (s, now) => getCoursesAvailableByParcourId(s, 'j', now)],
+    ['getAvalibleCourseIds', (s, now) => getAvalibleCourseIds(s, now)],
+    ['getAvalibleCourseIdsByQuery', (s, now) => getAvalibleCourseIdsByQuery(s, 'eth', now)],
+    ['getLessonIdsByCourseIdSorted', (s) => getLessonIdsByCourseIdSorted(s, 'c1')],
+    [
+      'getAvalibleLessonIdsByCourseId',
+      (s, now) => getAvalibleLessonIdsByCourseId(s, 'c1', 'j', now),
+    ],
+  ])('%s gives the same list while its records and the minute stay', (_name, select) => {
+    const first = state();
+    const spy = vi.spyOn(clock, 'now').mockReturnValue(new Date(NOW));
+    const list = select(first);
+    expect(Array.isArray(list) && list.length > 0).toBe(true);
+    // Another slice changed, and a few seconds passed: nothing that list was built from.
+    const later = { ...first, cards: { ...first.cards } };
+    spy.mockReturnValue(new Date(NOW + 5_000));
+    expect(select(later)).toBe(list);
+    expect(select(later, NOW + 1)).toBe(select(later, NOW + 1));
+
+    // A new catalogue of the same records: a new list, alike.
+    const next = select(state());
+    expect(next).not.toBe(list);
+    expect(next).toEqual(list);
   });
 });
 

@@ -1,5 +1,9 @@
-// Plain selectors over the catalogue slices: recomputed at every call, so date locks follow the
-// clock of the moment. Rules that take a time accept it as a last argument (default: now).
+// Selectors over the catalogue slices. Those that build a list are memoised, so a screen that
+// draws again gets the very same list while the slices it comes from stay as they are. The
+// date rules take the moment as a last argument; without one they judge against the clock read
+// to the minute, which enters the memo like any other input: the locks still follow the time,
+// at most a minute behind it.
+import { createSelectorCreator, weakMapMemoize } from 'reselect';
 import type { CardsState } from '../../store/slices/cards';
 import type { CategoriesState } from '../../store/slices/categories';
 import type { CoursesState } from '../../store/slices/courses';
@@ -32,6 +36,18 @@ export interface CatalogueReadState {
   results: { items: { lessons?: ResultMap; courses?: ResultMap } };
 }
 
+// Each call runs the input selectors: the clock is one of them without being an argument, so a
+// memo of the arguments alone would keep a list past its minute.
+const createSelector = createSelectorCreator({
+  memoize: weakMapMemoize,
+  argsMemoize: (select) => select,
+});
+
+/** The clock to the minute: the moment the date rules judge against when none is given. */
+export const MINUTE = 60_000;
+const judgedAt = (now: number | undefined): number =>
+  now ?? Math.floor(systemClock() / MINUTE) * MINUTE;
+
 const own = <T>(map: Record<string, T> | undefined, id: Id | null | undefined): T | undefined =>
   map && id !== null && id !== undefined && Object.prototype.hasOwnProperty.call(map, String(id))
     ? map[String(id)]
@@ -39,8 +55,15 @@ const own = <T>(map: Record<string, T> | undefined, id: Id | null | undefined): 
 
 // Journeys
 
-export const getParcourIds = (state: CatalogueReadState): string[] =>
-  Object.keys(state.parcours.items);
+const parcoursItems = (state: CatalogueReadState) => state.parcours.items;
+const courseItems = (state: CatalogueReadState) => state.courses.items;
+const lessonItems = (state: CatalogueReadState) => state.lessons.items;
+const courseResults = (state: CatalogueReadState) => state.results.items.courses;
+const lessonResults = (state: CatalogueReadState) => state.results.items.lessons;
+
+export const getParcourIds = createSelector([parcoursItems], (items): string[] =>
+  Object.keys(items),
+);
 export const getParcourById = (state: CatalogueReadState, id: Id): Parcours | undefined =>
   own(state.parcours.items, id);
 export const getCurrentParcours = (state: CatalogueReadState) => state.parcours.gui.current;
@@ -52,8 +75,7 @@ export const getParcoursHeight = (state: CatalogueReadState) => state.parcours.g
 
 // Courses
 
-export const getCourseIds = (state: CatalogueReadState): string[] =>
-  Object.keys(state.courses.items);
+export const getCourseIds = createSelector([courseItems], (items): string[] => Object.keys(items));
 export const getCourseById = (state: CatalogueReadState, id: Id): Course | undefined =>
   own(state.courses.items, id);
 export const getCourseIsLoading = (state: CatalogueReadState) => state.courses.gui.isLoading;
@@ -63,8 +85,7 @@ export const getAvailableLanguages = (state: CatalogueReadState) =>
 
 // Lessons
 
-export const getLessons = (state: CatalogueReadState): Lesson[] =>
-  Object.values(state.lessons.items);
+export const getLessons = createSelector([lessonItems], (items): Lesson[] => Object.values(items));
 export const getLessonById = (state: CatalogueReadState, id: Id): Lesson | undefined =>
   own(state.lessons.items, id);
 export const getCurrentLessonId = (state: CatalogueReadState) => state.lessons.gui.currentLesson;
@@ -104,75 +125,100 @@ export const getResultsByCourseId = (state: CatalogueReadState, courseId: Id) =>
 
 // Listing and locks
 
-export const getAvailableParcours = (
-  state: CatalogueReadState,
-  now: number = systemClock(),
-): string[] => listJourneys(state.parcours.items, now);
+export const getAvailableParcours: (state: CatalogueReadState, now?: number) => string[] =
+  createSelector(
+    [parcoursItems, (_state: CatalogueReadState, now?: number) => judgedAt(now)],
+    (journeys, now) => listJourneys(journeys, now),
+  );
 
-export const getCoursesAvailableByParcourId = (
+export const getCoursesAvailableByParcourId: (
   state: CatalogueReadState,
   journeyId: Id,
-  now: number = systemClock(),
-): LockEntry[] =>
-  lockJourneyCourses({
-    journey: getParcourById(state, journeyId),
-    courses: state.courses.items,
-    courseResults: state.results.items.courses,
-    now,
-  });
+  now?: number,
+) => LockEntry[] = createSelector(
+  [
+    (state: CatalogueReadState, journeyId: Id) => getParcourById(state, journeyId),
+    courseItems,
+    courseResults,
+    (_state: CatalogueReadState, _journeyId: Id, now?: number) => judgedAt(now),
+  ],
+  (journey, courses, results, now) =>
+    lockJourneyCourses({ journey, courses, courseResults: results, now }),
+);
 
-export const getAvalibleCourseIds = (
-  state: CatalogueReadState,
-  now: number = systemClock(),
-): LockEntry[] =>
-  Object.keys(state.courses.items).map((id) => ({
-    id,
-    locked: isLocked(state.courses.items[id], now),
-  }));
+export const getAvalibleCourseIds: (state: CatalogueReadState, now?: number) => LockEntry[] =
+  createSelector(
+    [courseItems, (_state: CatalogueReadState, now?: number) => judgedAt(now)],
+    (courses, now) =>
+      Object.keys(courses).map((id) => ({ id, locked: isLocked(courses[id], now) })),
+  );
 
-export const getAvalibleCourseIdsByQuery = (
+export const getAvalibleCourseIdsByQuery: (
   state: CatalogueReadState,
   query: string,
-  now: number = systemClock(),
-): LockEntry[] =>
-  filterByWords(Object.values(state.courses.items), query, ['title']).map((course) => ({
-    id: course.id_course,
-    locked: isNotYetOpen(course, now),
-  }));
+  now?: number,
+) => LockEntry[] = createSelector(
+  [
+    courseItems,
+    (_state: CatalogueReadState, query: string) => query,
+    (_state: CatalogueReadState, _query: string, now?: number) => judgedAt(now),
+  ],
+  (courses, query, now) =>
+    filterByWords(Object.values(courses), query, ['title']).map((course) => ({
+      id: course.id_course,
+      locked: isNotYetOpen(course, now),
+    })),
+);
 
 /** The course's lesson ids by position; the stored course keeps the server's order. */
-export const getLessonIdsByCourseIdSorted = (state: CatalogueReadState, courseId: Id): Id[] => {
-  const course = getCourseById(state, courseId);
-  return course ? sortLessonIds(course.lessons ?? [], state.lessons.items) : [];
-};
+export const getLessonIdsByCourseIdSorted: (state: CatalogueReadState, courseId: Id) => Id[] =
+  createSelector(
+    [(state: CatalogueReadState, courseId: Id) => getCourseById(state, courseId), lessonItems],
+    (course, lessons) => (course ? sortLessonIds(course.lessons ?? [], lessons) : []),
+  );
 
-export const getAvalibleLessonIdsByCourseId = (
+export const getAvalibleLessonIdsByCourseId: (
   state: CatalogueReadState,
   courseId: Id,
   journeyId: Id | null | undefined,
-  now: number = systemClock(),
-): LockEntry[] => {
-  try {
-    const lessonIds = getLessonIdsByCourseIdSorted(state, courseId);
-    // A lesson the state does not hold cannot be judged: show none rather than a wrong lock.
-    if (lessonIds.some((id) => own(state.lessons.items, id) === undefined)) return [];
-    return lockCourseLessons({
-      courseId,
-      lessonIds,
-      lessons: state.lessons.items,
-      journey:
-        journeyId === null || journeyId === undefined
-          ? undefined
-          : getParcourById(state, journeyId),
-      courseResults: state.results.items.courses,
-      lessonResults: state.results.items.lessons,
-      now,
-    });
-  } catch {
-    // Malformed records in the persisted catalogue: the screen shows an empty list.
-    return [];
-  }
-};
+  now?: number,
+) => LockEntry[] = createSelector(
+  [
+    (_state: CatalogueReadState, courseId: Id) => courseId,
+    (state: CatalogueReadState, courseId: Id): Id[] | null => {
+      try {
+        return getLessonIdsByCourseIdSorted(state, courseId);
+      } catch {
+        return null;
+      }
+    },
+    lessonItems,
+    (state: CatalogueReadState, _courseId: Id, journeyId: Id | null | undefined) =>
+      journeyId === null || journeyId === undefined ? undefined : getParcourById(state, journeyId),
+    courseResults,
+    lessonResults,
+    (_s: CatalogueReadState, _c: Id, _j: Id | null | undefined, now?: number) => judgedAt(now),
+  ],
+  (courseId, lessonIds, lessons, journey, results, lessonResultMap, now): LockEntry[] => {
+    try {
+      // Malformed records in the persisted catalogue: the screen shows an empty list.
+      if (!lessonIds) return [];
+      // A lesson the state does not hold cannot be judged: show none rather than a wrong lock.
+      if (lessonIds.some((id) => own(lessons, id) === undefined)) return [];
+      return lockCourseLessons({
+        courseId,
+        lessonIds,
+        lessons,
+        journey,
+        courseResults: results,
+        lessonResults: lessonResultMap,
+        now,
+      });
+    } catch {
+      return [];
+    }
+  },
+);
 
 export const getCourseProgress = (state: CatalogueReadState, courseId: Id): number =>
   courseProgress(
