@@ -112,6 +112,16 @@ describe('the sign-in road for assistive technology', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  it('puts the welcome panel out of reach under the single-sign-on modal', async () => {
+    const { page } = session;
+    await openApp(page);
+    await page.getByTestId('welcome-sso').click();
+    await page.getByTestId('screen-Veloran.SSO').waitFor();
+    const names = (await accessibleControls(page)).map((c) => c.name);
+    expect(names).not.toContain('Sign in');
+    await expectNoSeriousA11yViolations(page);
+  });
+
   it('names the four tabs and tells which one is selected', async () => {
     const { page } = session;
     await openLogin(page);
