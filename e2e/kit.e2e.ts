@@ -182,20 +182,4 @@ describe('the UI kit page', () => {
       .poll(async () => (await hint.boundingBox())?.y ?? 0)
       .toBeGreaterThanOrEqual((await bottomOf()) - 1);
   });
-
-  it('draws the German texts of the timed-lesson gate, the resume button and the badge line', async () => {
-    const { page } = session;
-    await page.goto(kitUrl, { waitUntil: 'load' });
-    const german = page.getByTestId('kit-german');
-    await german.waitFor();
-    await expect(german.innerText()).resolves.toBe(
-      [
-        'Prüfung mit Zeitlimit',
-        'Dies ist eine Prüfung mit Zeitlimit, Sie haben 1 Minute und 30 Sekunden.',
-        'Weiter',
-        'Sie haben gerade das Abzeichen „Erste Schritte“ freigeschaltet! Gut gemacht :)',
-      ].join('\n'),
-    );
-    await german.screenshot({ path: path.join(inject('artifactsDir'), 'kit-german.png') });
-  });
 });

@@ -181,6 +181,28 @@ describe('the lesson player', () => {
     await expect(page.getByText('Time is up').count()).resolves.toBe(0);
   });
 
+  it("shows a timed lesson's intro in German", async () => {
+    const { page } = session;
+    await signIn(page);
+    await loadCatalogue(page);
+    await loadCourse(page);
+    await courseLoaded(page);
+    await dispatch(page, 'lesson.update.success', {
+      3002: { settings: { timer: { enable: true, duration: 90 } } },
+    });
+    // The build's profile offers English and French only: German is set through the test hook.
+    await page.evaluate(() => window.__veloran?.setLocale('de'));
+    await openPlayer(page, { mode: 'lesson.mode', ...LESSON });
+
+    const intro = page.getByTestId('timedLessonIntro');
+    await intro.getByText('Prüfung mit Zeitlimit', { exact: true }).waitFor();
+    await intro
+      .getByText('Dies ist eine Prüfung mit Zeitlimit, Sie haben 1 Minute und 30 Sekunden.')
+      .waitFor();
+    await screenshot(page, 'player-timed-intro-de');
+    await expectNoSeriousA11yViolations(page);
+  });
+
   it('trains on random cards of a journey drawn by the server', async () => {
     const { page } = session;
     await signIn(page);

@@ -1,6 +1,5 @@
 // Draws every text style, button, top bar, the brand footer, the icon glyphs, the scroll hint,
-// a pictogram of each set and the offline banner, so a browser run can look at them; and German
-// texts of screens not built yet, which the build's profile (English, French) never shows.
+// a pictogram of each set and the offline banner, so a browser run can look at them.
 import type { ReactNode } from 'react';
 import { AppRegistry, StyleSheet, Text as NativeText, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,8 +7,6 @@ import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { Icon, glyphNames } from '../../src/platform/icons';
 import { LinearGradient } from '../../src/platform/gradient';
 import { installWebPlatform } from '../../src/platform/web';
-import { de } from '../../src/i18n/messages/de';
-import type { PluralMessage } from '../../src/i18n/messages/types';
 import { glyphIndex } from '../../src/pictograms/glyphs';
 import { Pictogram } from '../../src/pictograms';
 import type { Action } from '../../src/store/Action';
@@ -62,30 +59,6 @@ function Section({
 }
 
 const { H1, H2, H3, H4, Subtitle, P, B, Text, Question, UpperText } = Typography;
-
-const german = de();
-const plural = (key: 'minute' | 'second', count: number, param: string) =>
-  (german[key] as PluralMessage)[count === 1 ? 'one' : 'other'].replace(
-    `{{${param}}}`,
-    String(count),
-  );
-const text = (key: keyof typeof german) => german[key] as string;
-
-/** The timed-lesson gate's title and sentence for 90 seconds, a resume button and a badge line. */
-function GermanTexts() {
-  return (
-    <View testID="kit-german" style={styles.germanBox}>
-      <TitleText.H1>{text('timedLessonTitle')}</TitleText.H1>
-      <TitleText.Par>
-        {`${text('timedLesson')} ${plural('minute', 1, 'minutes')} ${text('and')} ${plural('second', 30, 'seconds')}.`}
-      </TitleText.Par>
-      <Button text={text('resume')} small style={styles.resume} />
-      <TitleText.Par>
-        {text('badgeUnlocked').replace('{{badgeName}}', 'Erste Schritte')}
-      </TitleText.Par>
-    </View>
-  );
-}
 
 function Kit() {
   return (
@@ -224,9 +197,6 @@ function Kit() {
           <OfflineBanner />
         </View>
       </Section>
-      <Section title="German texts">
-        <GermanTexts />
-      </Section>
     </View>
   );
 }
@@ -249,8 +219,6 @@ const styles = StyleSheet.create({
   scrollRow: { padding: 8, fontSize: 14 },
   phone: { height: 140, borderWidth: 1, borderColor: '#e5e5E5', overflow: 'hidden' },
   fill: { flex: 1 },
-  germanBox: { gap: 8 },
-  resume: { alignSelf: 'flex-start' },
 });
 
 function KitRoot() {

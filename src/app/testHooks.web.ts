@@ -1,5 +1,6 @@
 // Hooks the browser runs drive the app through; only the test build installs them.
 import { getMediaAddress } from '../api/localFiles';
+import { setCurrentLocale } from '../i18n/translate';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import type { AddressForm } from '../platform/files';
 import { navigation, type Layout } from '../platform/navigation';
@@ -26,6 +27,8 @@ export interface VeloranTestHooks {
   showModal(layout: Layout): Promise<string>;
   /** The address the page shows a downloaded course's media from. */
   mediaAddress(courseId: number, file: string, userId: number, form?: AddressForm): Promise<string>;
+  /** Switches the interface language, also to one the profile does not offer (German here). */
+  setLocale(language: string): void;
 }
 
 declare global {
@@ -51,5 +54,6 @@ export function installTestHooks(store: AppStore): void {
     },
     showModal: (layout) => navigation().showModal(layout),
     mediaAddress: (courseId, file, userId, form) => getMediaAddress(courseId, file, userId, form),
+    setLocale: (language) => setCurrentLocale(language),
   };
 }
