@@ -91,6 +91,12 @@ describe('pictures', () => {
     expect(picture.body).toMatch(/^<svg[^>]*>.*First aid.*<\/svg>$/);
   });
 
+  it('leaves the rest of the file host unanswered, never with the app', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/files/anything' });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.headers['content-type']).toMatch(/json/);
+  });
+
   it('knows no other ids', async () => {
     expect((await api('/images/url/cover-999')).statusCode).toBe(404);
     expect((await api('/images/url/nothing')).statusCode).toBe(404);
