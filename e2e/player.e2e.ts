@@ -191,7 +191,7 @@ describe('the lesson player', () => {
       3002: { settings: { timer: { enable: true, duration: 90 } } },
     });
     // The build's profile offers English and French only: German is set through the test hook.
-    await page.evaluate(() => window.__veloran?.setLocale('de'));
+    await page.evaluate(async () => window.__veloran?.setLocale('de'));
     await openPlayer(page, { mode: 'lesson.mode', ...LESSON });
 
     const intro = page.getByTestId('timedLessonIntro');

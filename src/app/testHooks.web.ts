@@ -1,6 +1,6 @@
 // Hooks the browser runs drive the app through; only the test build installs them.
 import { getMediaAddress } from '../api/localFiles';
-import { setCurrentLocale } from '../i18n/translate';
+import { loadLanguage, setCurrentLocale } from '../i18n/translate';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import type { AddressForm } from '../platform/files';
 import { navigation, type Layout } from '../platform/navigation';
@@ -28,7 +28,7 @@ export interface VeloranTestHooks {
   /** The address the page shows a downloaded course's media from. */
   mediaAddress(courseId: number, file: string, userId: number, form?: AddressForm): Promise<string>;
   /** Switches the interface language, also to one the profile does not offer (German here). */
-  setLocale(language: string): void;
+  setLocale(language: string): Promise<void>;
 }
 
 declare global {
@@ -54,6 +54,9 @@ export function installTestHooks(store: AppStore): void {
     },
     showModal: (layout) => navigation().showModal(layout),
     mediaAddress: (courseId, file, userId, form) => getMediaAddress(courseId, file, userId, form),
-    setLocale: (language) => setCurrentLocale(language),
+    setLocale: async (language) => {
+      await loadLanguage(language);
+      setCurrentLocale(language);
+    },
   };
 }
