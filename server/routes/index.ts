@@ -12,10 +12,12 @@ import activities from './activities';
 import badges from './badges';
 import catalogue from './catalogue';
 import courses from './courses';
+import duels from './duels';
 import images from './images';
 import notifications from './notifications';
 import profile from './profile';
 import results from './results';
+import tracks from './tracks';
 import training from './training';
 import users from './users';
 import widgets from './widgets';
@@ -33,4 +35,6 @@ export const routes: FastifyPluginAsync[] = [
   images,
   results,
   training,
+  tracks,
+  duels,
 ];

@@ -10,7 +10,10 @@ import {
   getCourseZipUrl,
   getLessonsWebApi,
 } from './catalogue';
+import * as duels from './duels';
+import { getUsers } from './groups';
 import { getImage } from './images';
+import * as messages from './messages';
 import * as notifications from './notifications';
 import * as profile from './profile';
 import * as results from './results';
@@ -55,6 +58,13 @@ const requests: Record<string, () => Promise<unknown>> = {
   'widgets/getWidgets': () => widgets.getWidgets(),
   'widgets/sendWidgetResult': () => widgets.sendWidgetResult({ widgetId: '902', data: {} }),
   'widgets/getWidgetResults': () => widgets.getWidgetResults('902'),
+  'messages/getAll': () => messages.getAll({ parcoursId: 11, groupId: 71 }),
+  'messages/sendMessage': () => messages.sendMessage({ parcoursId: 12, message: 'Hi' }),
+  'groups/getUsers': () => getUsers({ parcoursId: 11, groupId: 71, page: 2, query: 'cam' }),
+  'duels/duelRequest': () => duels.duelRequest({ userId: 103, parcoursId: 11, groupId: 71 }),
+  'duels/duelRandomRequest': () => duels.duelRandomRequest({ parcoursId: 12 }),
+  'duels/createDuel': () => duels.createDuel('101', '103', 11),
+  'duels/sendRequest': () => duels.sendRequest({ id_duel: 'duel-1', card_id: 30021, score: 10 }),
 };
 
 // Modules of the client itself, not of the server's routes.
@@ -64,6 +74,7 @@ const DEVICE_MODULES = new Set(['localFiles', 'fileNames', 'coursePackage']);
 // Story pictures come from the addresses the server hands out, on a picture host of their own.
 const NOT_REQUESTS = new Set([
   'user/isErrorRecord',
+  'groups/isGroupId',
   'pictures/getBase64',
   'pictures/generateBase64',
 ]);
