@@ -1,9 +1,6 @@
 // The duel being decided: set from the server's reply to each duel answer (and to a duel
 // request), emptied when the duel popup closes. Lives only while the app runs.
-import {
-  CARDS_SET_RESULT_DUEL_SUCCESS,
-  DUELS_RESET_STATE,
-} from '../../workers/actionTypes';
+import { CARDS_SET_RESULT_DUEL_SUCCESS, DUELS_RESET_STATE } from '../../workers/actionTypes';
 import { isRecord } from '../../utils/isRecord';
 import type { Action } from '../Action';
 

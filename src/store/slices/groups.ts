@@ -46,7 +46,9 @@ export default function groups(state: GroupsState = initialState, action: Action
     case USER_LOGOUT_SUCCESS:
       return freshState();
     case USER_GET_POSITION_BY_PARCOURS_SUCCESS:
-      return isRecord(payload) ? { ...state, items: { ...state.items, positionByParcours: payload } } : state;
+      return isRecord(payload)
+        ? { ...state, items: { ...state.items, positionByParcours: payload } }
+        : state;
     case USER_LOAD_MORE_SUCCESS: {
       const rows = isRecord(payload) ? asRows(payload.items) : undefined;
       if (!rows) return state;

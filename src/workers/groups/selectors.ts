@@ -53,7 +53,11 @@ export const makeGetSortedActiveUsers = () =>
       .filter((row) => row.status === 'ACTIVATED')
       .map((row) => {
         const score = toInteger(row.sum);
-        return { ...row, position: toInteger(row.position), score: Number.isNaN(score) ? 0 : score };
+        return {
+          ...row,
+          position: toInteger(row.position),
+          score: Number.isNaN(score) ? 0 : score,
+        };
       })
       .sort(compareRanked),
   );
