@@ -3,9 +3,11 @@ import { activityWorker } from './activity/activityWorker';
 import { badgesWorker } from './badges/badgesWorker';
 import { courseContentWorker } from './courses/courseContentWorker';
 import { downloadWorker as courseDownloadWorker } from './courses/downloadWorker';
+import { duelsWorker } from './duels/duelsWorker';
+import { groupUsersWorker } from './groups/groupUsersWorker';
 import { imageWorker as pictureByIdWorker, pictureAddressWorker } from './images/imageWorker';
+import { forumWorker } from './messages/forumWorker';
 import { notificationsWorker } from './notifications/notificationsWorker';
-import { duelsWorker, forumWorker, groupMembersWorker } from './pending';
 import { profileSettingsWorker } from './profile/profileSettingsWorker';
 import { resultsWorker } from './results/resultsWorker';
 import { guarded } from './utils/guarded';
@@ -17,7 +19,7 @@ export const postLoginRoots: Root[] = [
   duelsWorker,
   pictureAddressWorker,
   forumWorker,
-  groupMembersWorker,
+  groupUsersWorker,
   badgesWorker,
   () => notificationsWorker(),
   profileSettingsWorker,

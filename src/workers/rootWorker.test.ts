@@ -6,9 +6,11 @@ import { activityWorker } from './activity/activityWorker';
 import { badgesWorker } from './badges/badgesWorker';
 import { courseContentWorker } from './courses/courseContentWorker';
 import { downloadWorker as courseDownloadWorker } from './courses/downloadWorker';
+import { duelsWorker } from './duels/duelsWorker';
+import { groupUsersWorker } from './groups/groupUsersWorker';
 import { imageWorker as pictureByIdWorker, pictureAddressWorker } from './images/imageWorker';
+import { forumWorker } from './messages/forumWorker';
 import { notificationsWorker } from './notifications/notificationsWorker';
-import { duelsWorker, forumWorker, groupMembersWorker } from './pending';
 import { profileSettingsWorker } from './profile/profileSettingsWorker';
 import { resultsWorker } from './results/resultsWorker';
 import { postLoginRoots } from './postLoginWorkers';
@@ -22,7 +24,7 @@ const EXPECTED_ORDER: Root[] = [
   duelsWorker,
   pictureAddressWorker,
   forumWorker,
-  groupMembersWorker,
+  groupUsersWorker,
   badgesWorker,
   notificationsWorker,
   profileSettingsWorker,

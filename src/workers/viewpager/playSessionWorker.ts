@@ -35,7 +35,7 @@ import { getCurrentScreenProps, getIsConnected } from '../app/selectors';
 import { getCardById, getDownloadByCourseId, getLessonById } from '../catalogue/selectors';
 import type { Card, Id } from '../catalogue/types';
 import { clock, nowIso } from '../clock';
-import { buildDuelDeck } from '../pending';
+import { buildDuelDeck } from '../duels/buildDuelDeck';
 import { guarded } from '../utils/guarded';
 import { DUEL_MODE, LESSON_MODE, TRAINING_MODE, VIEWPAGER_ERRORS } from './constants';
 import { getDeckPoints, sortByPosition } from './deck';
