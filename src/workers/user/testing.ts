@@ -23,8 +23,9 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-export async function startStandInServer(): Promise<StandIn> {
-  const app = await buildServer({ testMode: true, distDir: '/nonexistent' });
+/** `now` sets the server's clock (milliseconds, like Date.now). */
+export async function startStandInServer(options: { now?: () => number } = {}): Promise<StandIn> {
+  const app = await buildServer({ testMode: true, distDir: '/nonexistent', now: options.now });
   const requests: SentRequest[] = [];
   const unreachable = new Set<string>();
   const replyLost = new Set<string>();
