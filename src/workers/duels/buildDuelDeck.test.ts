@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../../api/ApiClient';
 import { chooseLocale, resetLocaleToDevice } from '../../i18n/translate';
 import { fakePlatform } from '../../platform/fakes';
-import { stopTestStores, type TestStore, until } from '../../store/testing';
+import { type TestStore, until } from '../../store/testing';
 import {
   APP_STATUS_CHANGE,
   CARDS_SET_RESULT_DUEL,
@@ -15,20 +14,16 @@ import {
 } from '../actionTypes';
 import type { Card } from '../catalogue/types';
 import { READY_LEARNER, seen, signIn, signOut, startSignedIn, TRAINER } from '../profile/testing';
-import { startStandInServer, type StandIn } from '../user/testing';
+import { standInPerTest } from '../user/testing';
 import { buildDuelDeck } from './buildDuelDeck';
 
-let server: StandIn;
+const server = standInPerTest();
 
-beforeEach(async () => {
-  server = await startStandInServer();
-  ApiClient.setToken('');
+beforeEach(() => {
   chooseLocale();
 });
 
-afterEach(async () => {
-  stopTestStores();
-  await server.close();
+afterEach(() => {
   resetLocaleToDevice();
 });
 
@@ -52,11 +47,11 @@ describe('the deck of a duel notification', () => {
     const deck = await deckFor(app, 9005);
 
     expect(deck.map((card) => card.id_card)).toEqual([30051]);
-    expect(server.app.veloran.log.list({ path: '/cards/many' })[0]?.query).toEqual({
+    expect(server().app.veloran.log.list({ path: '/cards/many' })[0]?.query).toEqual({
       cardsId: '30051',
       language: 'en',
     });
-    expect(server.sent('/duels')).toHaveLength(0);
+    expect(server().sent('/duels')).toHaveLength(0);
     expect(duelIdsPut(app)).toEqual([{ duelId: 'duel-9005' }]);
   });
 
@@ -65,9 +60,9 @@ describe('the deck of a duel notification', () => {
     await fetchList(app);
     const deck = await deckFor(app, '9001');
 
-    const [created] = server.sent('/duels', 'POST');
+    const [created] = server().sent('/duels', 'POST');
     expect(created?.body).toEqual({ opponent_id: '101', challenger_id: '103', track_id: 11 });
-    const asked = server.app.veloran.log.list({ path: '/cards/many' })[0]?.query.cardsId;
+    const asked = server().app.veloran.log.list({ path: '/cards/many' })[0]?.query.cardsId;
     expect(deck.map((card) => String(card.id_card))).toEqual(String(asked).split(','));
     expect(deck).toHaveLength(5);
     expect(duelIdsPut(app)).toEqual([{ duelId: 'duel-1' }]);
@@ -105,7 +100,7 @@ describe('the deck of a duel notification', () => {
       message: 'An unknown error occurred.',
     });
     expect(
-      server.requests.filter((r) => r.path.startsWith('/duels') || r.path === '/cards/many'),
+      server().requests.filter((r) => r.path.startsWith('/duels') || r.path === '/cards/many'),
     ).toEqual([]);
   });
 
@@ -117,17 +112,17 @@ describe('the deck of a duel notification', () => {
     const { app } = await startSignedIn();
     await fetchList(app);
     app.store.dispatch({ type: APP_STATUS_CHANGE, payload: _case !== 'offline' });
-    const before = server.requests.length;
+    const before = server().requests.length;
     const outcome = deckFor(app, id);
     if (typeof failure === 'string') await expect(outcome).rejects.toBe(failure);
     else await expect(outcome).rejects.toThrow(failure);
-    expect(server.requests.slice(before)).toEqual([]);
+    expect(server().requests.slice(before)).toEqual([]);
   });
 
   it('fails with the server’s refusal when the duel cannot be made', async () => {
     const { app } = await startSignedIn();
     await fetchList(app);
-    server.app.veloran.scenarios.set({
+    server().app.veloran.scenarios.set({
       method: 'POST',
       path: '/duels',
       fail: {

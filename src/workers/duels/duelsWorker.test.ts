@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../../api/ApiClient';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../../platform/fakes';
-import { stopTestStores, type TestStore, until } from '../../store/testing';
+import { type TestStore, until } from '../../store/testing';
 import {
   ADD_CALL_TO_QUEUE,
   APP_STATUS_CHANGE,
@@ -15,22 +14,16 @@ import {
 import { clock } from '../clock';
 import { loadCatalogue, showJourney } from '../groups/testing';
 import { seen, startSignedIn } from '../profile/testing';
-import { startStandInServer, type StandIn } from '../user/testing';
+import { standInPerTest } from '../user/testing';
 import { capitalised, timeLeft } from './duelAlerts';
 
 const NOW = new Date('2027-03-02T12:00:00.000Z');
 
-let server: StandIn;
+// The server's clock stands still, so the times it hands out are known.
+const server = standInPerTest({ now: () => NOW.getTime() });
 
-beforeEach(async () => {
-  server = await startStandInServer();
-  ApiClient.setToken('');
-});
-
-afterEach(async () => {
-  stopTestStores();
+afterEach(() => {
   vi.restoreAllMocks();
-  await server.close();
 });
 
 const alerts = () => fakePlatform().alerts;
@@ -89,7 +82,7 @@ describe('a duel request to a learner of the ranking', () => {
     const app = await inOnboarding();
     const shown = await challengeTess(app);
 
-    expect(server.sent('/duels/send-request')[0]).toMatchObject({
+    expect(server().sent('/duels/send-request')[0]).toMatchObject({
       method: 'POST',
       body: { user_id: 103, track_id: 11, max_limit: true, id_group: 71 },
       authorization: `Bearer ${app.store.getState().user.token}`,
@@ -109,7 +102,7 @@ describe('a duel request to a learner of the ranking', () => {
     await loadCatalogue(app);
     showJourney(app, 12);
     await request(app, DUELS_SEND_REQUEST, { parcoursId: 12, userId: 103 });
-    expect(server.sent('/duels/send-request')[0]?.body).toEqual({
+    expect(server().sent('/duels/send-request')[0]?.body).toEqual({
       user_id: 103,
       track_id: 12,
       max_limit: true,
@@ -119,7 +112,7 @@ describe('a duel request to a learner of the ranking', () => {
   it('tells the time left at the hourly limit and puts nothing', async () => {
     vi.spyOn(clock, 'now').mockReturnValue(NOW);
     const app = await inOnboarding();
-    server.app.veloran.scenarios.set({
+    server().app.veloran.scenarios.set({
       path: '/duels/send-request',
       reply: {
         kind: 'json',
@@ -137,8 +130,6 @@ describe('a duel request to a learner of the ranking', () => {
   });
 
   it('reaches the limit at the eleventh request of the hour', async () => {
-    await server.close();
-    server = await startStandInServer({ now: () => NOW.getTime() });
     const app = await inOnboarding();
     for (let i = 0; i < 10; i += 1)
       expect((await challengeTess(app)).message).toMatch(/sent to Tess/);
@@ -174,7 +165,7 @@ describe('a duel request to a learner of the ranking', () => {
     ],
   ])('says so for %s, and serves the next request', async (_case, scenario, title, message) => {
     const app = await inOnboarding();
-    server.app.veloran.scenarios.set({ path: '/duels/send-request', times: 1, ...scenario });
+    server().app.veloran.scenarios.set({ path: '/duels/send-request', times: 1, ...scenario });
     expect(await challengeTess(app)).toMatchObject({ title, message });
     expect(seen(app, CARDS_SET_RESULT_DUEL_SUCCESS)).toHaveLength(0);
     expect((await challengeTess(app)).message).toBe('A duel request has been sent to Tess!');
@@ -182,14 +173,14 @@ describe('a duel request to a learner of the ranking', () => {
 
   it('says so when the server cannot be reached', async () => {
     const app = await inOnboarding();
-    server.unreachable.add('/duels/send-request');
+    server().unreachable.add('/duels/send-request');
     expect((await challengeTess(app)).message).toBe('An unknown error occurred.');
   });
 
   it('names the learner asked without a ranking row, from the reply or as the opponent', async () => {
     const app = await inOnboarding({ ranking: false });
     expect((await challengeTess(app)).message).toBe('A duel request has been sent to Tess!');
-    server.app.veloran.scenarios.set({
+    server().app.veloran.scenarios.set({
       path: '/duels/send-request',
       ...refusal(404, 'E_CARD_NOT_FOUND'),
     });
@@ -207,7 +198,7 @@ describe('a random duel request', () => {
       isGroupSeperated: true,
       group: { groupid: 71, groupname: 'North office' },
     });
-    expect(server.sent('/duels/send-random-request')[0]?.body).toEqual({
+    expect(server().sent('/duels/send-random-request')[0]?.body).toEqual({
       id_journey: 11,
       max_limit: true,
       id_group: 71,
@@ -219,7 +210,7 @@ describe('a random duel request', () => {
   it('leaves the group out of a journey that keeps its learners together', async () => {
     const app = await inOnboarding({ ranking: false });
     await request(app, DUELS_SEND_RANDOM_REQUEST, { parcoursId: 12, group: { groupid: 73 } });
-    expect(server.sent('/duels/send-random-request')[0]?.body).toEqual({
+    expect(server().sent('/duels/send-random-request')[0]?.body).toEqual({
       id_journey: 12,
       max_limit: true,
     });
@@ -236,16 +227,16 @@ describe('a random duel request', () => {
   ])('says so when the learner is %s', async (_case, parcoursId, scenario, message) => {
     const app = await inOnboarding({ ranking: false });
     if (scenario)
-      server.app.veloran.scenarios.set({ path: '/duels/send-random-request', ...scenario });
+      server().app.veloran.scenarios.set({ path: '/duels/send-random-request', ...scenario });
     expect((await request(app, DUELS_SEND_RANDOM_REQUEST, { parcoursId })).message).toBe(message);
   });
 });
 
 describe('duel card results', () => {
   const answer = (app: TestStore, result: Record<string, unknown>) => {
-    const before = server.requests.length;
+    const before = server().requests.length;
     app.store.dispatch({ type: CARDS_SET_RESULT_DUEL, payload: result });
-    return until(() => server.requests.length > before).then(() =>
+    return until(() => server().requests.length > before).then(() =>
       until(() => false, 10).catch(() => undefined),
     );
   };
@@ -255,7 +246,7 @@ describe('duel card results', () => {
     app.store.dispatch({ type: APP_STATUS_CHANGE, payload: false });
     await answer(app, { parcoursId: 11, card_id: 30051, score: 10, id_duel: 'duel-9005' });
 
-    expect(server.sent('/duels/duel-9005/results')[0]).toMatchObject({
+    expect(server().sent('/duels/duel-9005/results')[0]).toMatchObject({
       method: 'POST',
       body: { card_id: 30051, score: 10, journey_id: 11 },
     });
@@ -272,7 +263,7 @@ describe('duel card results', () => {
     const decided = app.store.getState().duels;
     expect(decided.winner).toBe('103');
 
-    server.replyLost.add('/duels/duel-9005/results');
+    server().replyLost.add('/duels/duel-9005/results');
     await answer(app, { card_id: 30051, score: 1, id_duel: 'duel-9005' });
     expect(app.store.getState().duels).toBe(decided);
 
@@ -283,6 +274,6 @@ describe('duel card results', () => {
   it('puts the duel id into the path as one encoded segment', async () => {
     const { app } = await startSignedIn();
     await answer(app, { card_id: 1, score: 1, id_duel: '../users/101' });
-    expect(server.requests.at(-1)?.path).toBe('/duels/..%2Fusers%2F101/results');
+    expect(server().requests.at(-1)?.path).toBe('/duels/..%2Fusers%2F101/results');
   });
 });

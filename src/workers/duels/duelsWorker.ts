@@ -19,12 +19,10 @@ import { clock } from '../clock';
 import { getUserById } from '../groups/selectors';
 import type { DuelCardResult, GroupUser } from '../groups/types';
 import { guarded } from '../utils/guarded';
+import { payloadOf } from '../utils/payloadOf';
 import { capitalised, isLimitReply, showLimit, showRefused, showSent } from './duelAlerts';
 
 type Saga<R = void> = Generator<unknown, R, unknown>;
-
-const payloadOf = (action: Action): Record<string, unknown> =>
-  isRecord(action.payload) ? action.payload : {};
 
 const field = (record: unknown, name: string): unknown =>
   isRecord(record) ? record[name] : undefined;

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../../api/ApiClient';
-import { stopTestStores, type TestStore, until } from '../../store/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type TestStore, until } from '../../store/testing';
 import {
   GROUPS_GET_ALL_USERS,
   GROUPS_GET_ALL_USERS_SUCCESS,
@@ -15,24 +14,17 @@ import {
   USER_SEARCH_SUCCESS,
 } from '../actionTypes';
 import { seen, signOut, startSignedIn } from '../profile/testing';
-import { startStandInServer, type StandIn } from '../user/testing';
+import { standInPerTest } from '../user/testing';
 import { loadCatalogue, queriesTo, rankLearnerAt, showJourney } from './testing';
+
+const server = standInPerTest();
 
 const CAMILLE = 101;
 const NORTH = '/tracks/11/users/71';
 const ORDER = JSON.stringify({ position: 'asc' });
 
-let server: StandIn;
-
-beforeEach(async () => {
-  server = await startStandInServer();
-  ApiClient.setToken('');
-});
-
-afterEach(async () => {
-  stopTestStores();
+afterEach(() => {
   vi.unstubAllGlobals();
-  await server.close();
 });
 
 const groups = (app: TestStore) => app.store.getState().groups;
@@ -73,14 +65,18 @@ describe('the ranking of the journey shown', () => {
   ])(
     'for a learner at position %i asks page 0 with the learner’s row, then pages %j',
     async (position, laterPages, rows) => {
-      rankLearnerAt(server, CAMILLE, 11, 71, position);
+      rankLearnerAt(server(), CAMILLE, 11, 71, position);
       const { app, token } = await inOnboarding();
       await loadRanking(app);
 
-      const [first, ...later] = queriesTo(server, NORTH);
+      const [first, ...later] = queriesTo(server(), NORTH);
       expect(first).toEqual({ c: '10', o: ORDER, withMe: 'true' });
       expect(later).toEqual(laterPages.map((p) => ({ c: '10', o: ORDER, withMe: 'false', p })));
-      expect(server.sent(NORTH).every((r) => r.authorization === `Bearer ${token}`)).toBe(true);
+      expect(
+        server()
+          .sent(NORTH)
+          .every((r) => r.authorization === `Bearer ${token}`),
+      ).toBe(true);
 
       expect(rowIds(app)).toHaveLength(rows);
       expect(groups(app).items.groupUsers[CAMILLE]).toMatchObject({ position, journey_id: 11 });
@@ -91,7 +87,7 @@ describe('the ranking of the journey shown', () => {
   it('sends the query fields in the order the server knows them', async () => {
     const { app } = await inOnboarding();
     await loadRanking(app);
-    const [first] = server.app.veloran.log.list({ path: NORTH });
+    const [first] = server().app.veloran.log.list({ path: NORTH });
     expect(first?.rawQuery).toBe(`c=10&o=${encodeURIComponent(ORDER)}&withMe=true`);
   });
 
@@ -100,7 +96,7 @@ describe('the ranking of the journey shown', () => {
     await loadCatalogue(app);
     showJourney(app, 12);
     await loadRanking(app, 12);
-    expect(server.sent('/tracks/12/users').length).toBeGreaterThan(0);
+    expect(server().sent('/tracks/12/users').length).toBeGreaterThan(0);
     expect(groups(app).items.groupUsers[CAMILLE]).toMatchObject({ position: 4, journey_id: 12 });
   });
 
@@ -112,17 +108,17 @@ describe('the ranking of the journey shown', () => {
       [GROUPS_GET_ALL_USERS_SUCCESS],
     );
     expect(seen(app, GROUPS_GET_ALL_USERS).at(-1)?.payload).toEqual({ parcoursId: 11 });
-    expect(server.sent('/tracks/11/forums/messages/72')).toHaveLength(1);
+    expect(server().sent('/tracks/11/forums/messages/72')).toHaveLength(1);
     // The reply has no `me`: one page, and only the South office's rows.
-    expect(queriesTo(server, '/tracks/11/users/72')).toHaveLength(1);
+    expect(queriesTo(server(), '/tracks/11/users/72')).toHaveLength(1);
     expect(rowIds(app).sort()).toEqual([1201, 1202, 1203, 1204]);
   });
 
   it('puts nothing when the load fails, and leaves the ranking marked as loading', async () => {
     const { app } = await inOnboarding();
-    server.unreachable.add(NORTH);
+    server().unreachable.add(NORTH);
     app.store.dispatch({ type: GROUPS_GET_ALL_USERS, payload: { parcoursId: 11 } });
-    await until(() => server.sent(NORTH).length === 1);
+    await until(() => server().sent(NORTH).length === 1);
     await until(() => false, 20).catch(() => undefined);
     expect(seen(app, GROUPS_GET_ALL_USERS_SUCCESS)).toHaveLength(0);
     expect(groups(app).gui.groupUsersLoaded).toBe(false);
@@ -140,7 +136,7 @@ describe('the ranking of the journey shown', () => {
     app.store.dispatch({ type: GROUPS_GET_ALL_USERS, payload: { parcoursId: 11 } });
     await signOut(app);
     release();
-    await until(() => server.sent(NORTH).length >= 1);
+    await until(() => server().sent(NORTH).length >= 1);
     await until(() => false, 20).catch(() => undefined);
     expect(seen(app, GROUPS_GET_ALL_USERS_SUCCESS)).toHaveLength(0);
     expect(groups(app).items.groupUsers).toEqual({});
@@ -164,7 +160,7 @@ describe('more rows and search', () => {
         USER_LOAD_MORE_SUCCESS,
       ]);
 
-      const asked = queriesTo(server, NORTH).at(-1);
+      const asked = queriesTo(server(), NORTH).at(-1);
       expect(asked).toMatchObject({ c: '10', withMe: 'false', p });
       expect(JSON.parse(String(asked?.f))).toEqual({
         $or: ['firstname', 'lastname', 'email'].map((field) => ({
@@ -185,7 +181,12 @@ describe('more rows and search', () => {
     await dispatchAndWait(app, { type: USER_LOAD_MORE, payload: { parcoursId: 11, index: 20 } }, [
       USER_LOAD_MORE_SUCCESS,
     ]);
-    expect(queriesTo(server, NORTH).at(-1)).toEqual({ c: '10', o: ORDER, withMe: 'false', p: '2' });
+    expect(queriesTo(server(), NORTH).at(-1)).toEqual({
+      c: '10',
+      o: ORDER,
+      withMe: 'false',
+      p: '2',
+    });
     expect(rowIds(app)).toHaveLength(10 + 10 + 9);
   });
 
@@ -195,7 +196,7 @@ describe('more rows and search', () => {
     await dispatchAndWait(app, { type: USER_SEARCH, payload: { parcoursId: 11, query: 'MILL' } }, [
       USER_SEARCH_SUCCESS,
     ]);
-    const search = queriesTo(server, NORTH).at(-1);
+    const search = queriesTo(server(), NORTH).at(-1);
     expect(search).not.toHaveProperty('p');
     expect(search).toMatchObject({ withMe: 'false' });
     expect(rowIds(app)).toEqual([CAMILLE]);
@@ -203,7 +204,7 @@ describe('more rows and search', () => {
 
     // Clearing the field loads the ranking again, without a filter.
     await loadRanking(app);
-    expect(queriesTo(server, NORTH).at(-1)).not.toHaveProperty('f');
+    expect(queriesTo(server(), NORTH).at(-1)).not.toHaveProperty('f');
     expect(groups(app).gui.query).toBe('');
   });
 
@@ -214,7 +215,7 @@ describe('more rows and search', () => {
     const { app } = await inOnboarding();
     await loadRanking(app);
     const rows = groups(app).items.groupUsers;
-    server.app.veloran.scenarios.set({ path: NORTH, fail: { status: 500 } });
+    server().app.veloran.scenarios.set({ path: NORTH, fail: { status: 500 } });
     await dispatchAndWait(app, { type, payload }, [error]);
     expect(groups(app).items.groupUsers).toBe(rows);
   });
@@ -226,10 +227,14 @@ describe('positions in the journeys of the home screen', () => {
     await loadCatalogue(app);
     await until(() => seen(app, USER_GET_POSITION_BY_PARCOURS_SUCCESS).length === 1);
     // Onboarding has two groups and Customer excellence shows no actions: only Management.
-    expect(server.requests.filter((r) => r.path.startsWith('/tracks/')).map((r) => r.path)).toEqual(
-      ['/tracks/12/users'],
-    );
-    expect(queriesTo(server, '/tracks/12/users')).toEqual([{ c: '10', o: ORDER, withMe: 'true' }]);
+    expect(
+      server()
+        .requests.filter((r) => r.path.startsWith('/tracks/'))
+        .map((r) => r.path),
+    ).toEqual(['/tracks/12/users']);
+    expect(queriesTo(server(), '/tracks/12/users')).toEqual([
+      { c: '10', o: ORDER, withMe: 'true' },
+    ]);
     expect(groups(app).items.positionByParcours).toEqual({ 12: 4 });
   });
 
@@ -237,7 +242,7 @@ describe('positions in the journeys of the home screen', () => {
     const { app } = await startSignedIn();
     await loadCatalogue(app);
     await until(() => seen(app, USER_GET_POSITION_BY_PARCOURS_SUCCESS).length === 1);
-    server.app.veloran.scenarios.set({ path: '/tracks/12/users', fail: { status: 503 } });
+    server().app.veloran.scenarios.set({ path: '/tracks/12/users', fail: { status: 503 } });
     await loadCatalogue(app);
     await until(() => seen(app, USER_GET_POSITION_BY_PARCOURS_ERROR).length === 1);
     expect(groups(app).items.positionByParcours).toEqual({ 12: 4 });
@@ -245,7 +250,7 @@ describe('positions in the journeys of the home screen', () => {
 
   it('places the learner nowhere in a journey whose reply has no row of theirs', async () => {
     const { app } = await startSignedIn();
-    server.app.veloran.scenarios.set({
+    server().app.veloran.scenarios.set({
       path: '/tracks/12/users',
       reply: { kind: 'json', body: { items: [] } },
     });

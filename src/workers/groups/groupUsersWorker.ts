@@ -26,6 +26,7 @@ import { getUserToken } from '../app/selectors';
 import { getCurrentParcoursGroup, getParcourById, getParcourIds } from '../catalogue/selectors';
 import type { Id, Parcours } from '../catalogue/types';
 import { guarded } from '../utils/guarded';
+import { payloadOf } from '../utils/payloadOf';
 import { stillSignedInAs } from '../utils/session';
 import { keyById } from './keyed';
 import { getQuery, toInteger } from './selectors';
@@ -37,9 +38,6 @@ interface UsersPage {
   items: unknown[];
   me?: GroupUser;
 }
-
-const payloadOf = (action: Action): Record<string, unknown> =>
-  isRecord(action.payload) ? action.payload : {};
 
 /** One page of the ranking; a reply of another shape counts as a failed request. */
 function* fetchPage(query: UsersQuery): Saga<UsersPage> {

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../../api/ApiClient';
+import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../platform/fakes';
-import { stopTestStores, type TestStore, until } from '../../store/testing';
+import { type TestStore, until } from '../../store/testing';
 import {
   LOAD_MESSAGES_SUCCESS,
   MESSAGE_UPDATE_SUCCESS,
@@ -15,20 +14,10 @@ import {
 } from '../actionTypes';
 import { loadCatalogue, showJourney } from '../groups/testing';
 import { seen, startSignedIn } from '../profile/testing';
-import { startStandInServer, type StandIn } from '../user/testing';
+import { standInPerTest } from '../user/testing';
 import { getMessages } from './selectors';
 
-let server: StandIn;
-
-beforeEach(async () => {
-  server = await startStandInServer();
-  ApiClient.setToken('');
-});
-
-afterEach(async () => {
-  stopTestStores();
-  await server.close();
-});
+const server = standInPerTest();
 
 const ids = (app: TestStore) => getMessages(app.store.getState()).map((m) => m.id_message);
 const settle = () => until(() => false, 20).catch(() => undefined);
@@ -58,11 +47,11 @@ describe('the forum of the journey shown', () => {
   it('asks the current group’s forum and holds its messages oldest first', async () => {
     const { app, token } = await inJourney(11);
     await loadForum(app, 11);
-    expect(server.sent('/tracks/11/forums/messages/71', 'GET')[0]?.authorization).toBe(
+    expect(server().sent('/tracks/11/forums/messages/71', 'GET')[0]?.authorization).toBe(
       `Bearer ${token}`,
     );
     expect(
-      server.app.veloran.log.list({ path: '/tracks/11/forums/messages/71' })[0]?.rawQuery,
+      server().app.veloran.log.list({ path: '/tracks/11/forums/messages/71' })[0]?.rawQuery,
     ).toBe('');
     // The server lists m-3, m-2, m-1.
     expect(ids(app)).toEqual(['m-1', 'm-2', 'm-3']);
@@ -71,14 +60,14 @@ describe('the forum of the journey shown', () => {
   it('asks a journey’s own forum when it has no current group', async () => {
     const { app } = await inJourney(12);
     await loadForum(app, 12);
-    expect(server.sent('/tracks/12/forums/messages')).toHaveLength(1);
+    expect(server().sent('/tracks/12/forums/messages')).toHaveLength(1);
     expect(ids(app)).toEqual(['m-5', 'm-6']);
   });
 
   it('holds an empty forum as empty, and keeps the messages when a load fails', async () => {
     const { app } = await inJourney(11);
     await loadForum(app, 11);
-    server.app.veloran.scenarios.set({
+    server().app.veloran.scenarios.set({
       path: '/tracks/11/forums/messages/71',
       fail: { status: 500 },
       times: 1,
@@ -86,7 +75,7 @@ describe('the forum of the journey shown', () => {
     app.store.dispatch({ type: MESSAGES_GET_ALL, payload: { parcoursId: 11 } });
     await settle();
     expect(ids(app)).toEqual(['m-1', 'm-2', 'm-3']);
-    server.app.veloran.scenarios.set({
+    server().app.veloran.scenarios.set({
       path: '/tracks/11/forums/messages/71',
       reply: { kind: 'json', body: [] },
     });
@@ -103,7 +92,7 @@ describe('the forum of the journey shown', () => {
     });
     await until(() => seen(app, SEND_MESSAGE_SUCCESS).length === 1);
 
-    const [sent] = server.sent('/tracks/11/forums/messages/71', 'POST');
+    const [sent] = server().sent('/tracks/11/forums/messages/71', 'POST');
     expect(sent).toMatchObject({
       body: { content: 'Count me in!' },
       authorization: `Bearer ${token}`,

@@ -19,12 +19,10 @@ import { getCurrentParcours, getCurrentParcoursGroup } from '../catalogue/select
 import { keyById } from '../groups/keyed';
 import type { ForumMessage } from '../groups/types';
 import { guarded } from '../utils/guarded';
+import { payloadOf } from '../utils/payloadOf';
 import { stillSignedInAs } from '../utils/session';
 
 type Saga<R = void> = Generator<unknown, R, unknown>;
-
-const payloadOf = (action: Action): Record<string, unknown> =>
-  isRecord(action.payload) ? action.payload : {};
 
 const sameId = (a: unknown, b: unknown): boolean =>
   isServerId(a) && isServerId(b) && String(a) === String(b);

@@ -1,8 +1,10 @@
 // The stand-in learning server behind the API client, for tests that run the session workers
 // on a real store: every request goes through the server's own routes, checks and fixtures.
 import type { FastifyInstance } from 'fastify';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { buildServer } from '../../../server/app';
+import { ApiClient } from '../../api/ApiClient';
+import { stopTestStores } from '../../store/testing';
 
 export interface SentRequest {
   method: string;
@@ -65,5 +67,26 @@ export async function startStandInServer(options: { now?: () => number } = {}): 
     sent: (path, method) =>
       requests.filter((r) => r.path === path && (method === undefined || r.method === method)),
     close: () => app.close(),
+  };
+}
+
+/**
+ * A fresh stand-in server for each test of the file, with the client's token cleared before the
+ * test and its stores stopped after it. Call at the top of a file; read the server through the
+ * function it returns.
+ */
+export function standInPerTest(options: { now?: () => number } = {}): () => StandIn {
+  let server: StandIn | undefined;
+  beforeEach(async () => {
+    server = await startStandInServer(options);
+    ApiClient.setToken('');
+  });
+  afterEach(async () => {
+    stopTestStores();
+    await server?.close();
+  });
+  return () => {
+    if (!server) throw new Error('The stand-in server runs only inside a test');
+    return server;
   };
 }
