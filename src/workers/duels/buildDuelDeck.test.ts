@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chooseLocale, resetLocaleToDevice } from '../../i18n/translate';
 import { fakePlatform } from '../../platform/fakes';
 import { type TestStore, until } from '../../store/testing';
@@ -10,11 +10,16 @@ import {
   GET_NOTIFICATION_NUMBER_SUCCESS,
   NOTIFICATION_ADD_ONE,
   NOTIFICATION_GET_ALL,
+  VIEWPAGER_INIT,
+  VIEWPAGER_INIT_ERROR,
+  VIEWPAGER_INIT_SUCCESS,
+  VIEWPAGER_QUIT,
   VIEWPAGER_SET_GUI_CONF,
 } from '../actionTypes';
 import type { Card } from '../catalogue/types';
 import { READY_LEARNER, seen, signIn, signOut, startSignedIn, TRAINER } from '../profile/testing';
 import { standInPerTest } from '../user/testing';
+import { DUEL_MODE } from '../viewpager/constants';
 import { buildDuelDeck } from './buildDuelDeck';
 
 const server = standInPerTest();
@@ -33,12 +38,39 @@ async function fetchList(app: TestStore): Promise<void> {
   await until(() => seen(app, GET_NOTIFICATION_NUMBER_SUCCESS).length > before);
 }
 
-/** Builds the deck on the store's own worker runner, as the play session does. */
-const deckFor = (app: TestStore, notificationId: unknown): Promise<Card[]> =>
-  app.store.runWorker(buildDuelDeck, { notificationId }).toPromise();
+/**
+ * Builds the deck on the store's own worker runner, as the play session does; a failure is
+ * handed back (caught inside the worker, as the session catches it) rather than reported.
+ */
+async function deckFor(app: TestStore, notificationId: unknown): Promise<Card[]> {
+  const outcome = (await app.store
+    .runWorker(function* build(): Generator<
+      unknown,
+      { deck: Card[] } | { failure: unknown },
+      unknown
+    > {
+      try {
+        return { deck: yield* buildDuelDeck({ notificationId }) };
+      } catch (failure) {
+        return { failure };
+      }
+    })
+    .toPromise()) as { deck: Card[] } | { failure: unknown };
+  if ('failure' in outcome) throw outcome.failure;
+  return outcome.deck;
+}
 
 const duelIdsPut = (app: TestStore) =>
   seen(app, VIEWPAGER_SET_GUI_CONF).map((action) => action.payload);
+
+/** Opens the player on the notification, as the duel popup's accept does, until its deck is in. */
+async function playSession(app: TestStore, notificationId: unknown) {
+  const before = seen(app, VIEWPAGER_INIT_SUCCESS).length;
+  app.store.dispatch({ type: VIEWPAGER_INIT, payload: { mode: DUEL_MODE, notificationId } });
+  await until(() => seen(app, VIEWPAGER_INIT_SUCCESS).length > before);
+  const { items, gui } = app.store.getState().viewpager;
+  return { deck: items.cards, duelId: gui.duelId };
+}
 
 describe('the deck of a duel notification', () => {
   it('plays the cards of the duel a response names, without creating one', async () => {
@@ -104,6 +136,33 @@ describe('the deck of a duel notification', () => {
     ).toEqual([]);
   });
 
+  it('closes the player on such a request with the duel error alone', async () => {
+    const { app } = await startSignedIn();
+    app.store.dispatch({
+      type: NOTIFICATION_ADD_ONE,
+      payload: {
+        id_notification: 'stale',
+        type: 'DUEL_REQUEST',
+        payload: { track_id: 11, opponent_id: '103', challenger_id: '101' },
+      },
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      app.store.dispatch({
+        type: VIEWPAGER_INIT,
+        payload: { mode: DUEL_MODE, notificationId: 'stale' },
+      });
+      await vi.advanceTimersByTimeAsync(500);
+      await until(() => seen(app, VIEWPAGER_INIT_ERROR).length === 1);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(fakePlatform().alerts.shown.map((a) => a.message)).toEqual([
+      'An unknown error occurred.',
+    ]);
+    expect(server().sent('/duels')).toEqual([]);
+  });
+
   it.each([
     ['offline', 9001, 'not.avalible.offline'],
     ['for a notification the list does not hold', 4242, /not in the list/],
@@ -167,9 +226,9 @@ describe('a duel both ways between two learners of a group', () => {
     await signIn(app, TRAINER);
     await fetchList(app);
     const request = latest(app, 'DUEL_REQUEST')!;
-    const tessDeck = await deckFor(app, request.id_notification);
-    const { duelId } = duelIdsPut(app).at(-1) as { duelId: string };
+    const { deck: tessDeck, duelId } = await playSession(app, request.id_notification);
     await playDeck(app, tessDeck, duelId, 1);
+    app.store.dispatch({ type: VIEWPAGER_QUIT, payload: {} });
     expect(app.store.getState().duels.winner).toBeNull();
     await signOut(app);
 
@@ -177,9 +236,10 @@ describe('a duel both ways between two learners of a group', () => {
     await signIn(app, READY_LEARNER);
     await fetchList(app);
     const response = latest(app, 'DUEL_RESPONSE')!;
-    const camilleDeck = await deckFor(app, response.id_notification);
-    expect(camilleDeck.map((c) => c.id_card)).toEqual(tessDeck.map((c) => c.id_card));
-    expect(duelIdsPut(app).at(-1)).toEqual({ duelId });
+    const camille = await playSession(app, response.id_notification);
+    const camilleDeck = camille.deck;
+    expect(camilleDeck).toEqual(tessDeck);
+    expect(camille.duelId).toBe(duelId);
     await playDeck(app, camilleDeck, duelId, 10);
     expect(app.store.getState().duels).toMatchObject({
       winner: String(READY_LEARNER.id_user),

@@ -460,11 +460,25 @@ describe('a duel session', () => {
     expect(alertsShown()).toEqual(text ? [['Information', text]] : []);
   });
 
-  it('cannot start before duels are built', async () => {
-    const ctx = startStore();
+  it('plays the cards of the duel its notification names, with the duel builder of its own', async () => {
+    const requests = installFakeFetch(() => jsonReply([QUIZ, DND]));
+    const duel = { id_duel: 'duel-5', cards: [{ card_id: 1 }, { card_id: 2 }] };
+    const ctx = startStore(
+      {},
+      {
+        notifications: {
+          unreadNotifs: 0,
+          allNotifications: {
+            'n-5': { id_notification: 'n-5', type: 'DUEL_RESPONSE', payload: { duel } },
+          },
+        },
+      },
+    );
     ctx.dispatch(VIEWPAGER_INIT, { mode: DUEL_MODE, notificationId: 'n-5' });
     await settled(ctx);
-    expect(ctx.types()).toContain(VIEWPAGER_INIT_ERROR);
+    expect(requests.map((r) => r.url)).toEqual(['/api/cards/many?cardsId=1%2C2&language=en']);
+    expect(ctx.state().viewpager.gui).toMatchObject({ duelId: 'duel-5', mode: DUEL_MODE });
+    expect(ctx.state().viewpager.items.cards).toEqual([DND, QUIZ]);
   });
 });
 
