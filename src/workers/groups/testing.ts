@@ -7,7 +7,7 @@ import { GET_CATEGORIES, GET_PARCOURS_SUCCESS, SET_CURRENT_PARCOURS } from '../a
 import { seen } from '../profile/testing';
 import type { StandIn } from '../user/testing';
 
-/** Loads the catalogue through its worker and waits for the positions it leads to. */
+/** Loads the catalogue through its worker and waits until its journeys are in. */
 export async function loadCatalogue(app: TestStore): Promise<void> {
   const before = seen(app, GET_PARCOURS_SUCCESS).length;
   app.store.dispatch({ type: GET_CATEGORIES });
