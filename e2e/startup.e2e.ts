@@ -53,6 +53,10 @@ describe('the start in a French browser', () => {
     await page.getByTestId('welcome-login').waitFor();
     const again = (await fetched()).filter((e) => e.path.endsWith('.js'));
     // A transfer size of 0 is the browser's own copy, asked of nobody.
-    expect(again.map((e) => [e.path, e.transferSize])).toEqual(first.map((e) => [e.path, 0]));
+    // Chunks loaded side by side may finish in either order.
+    const byPath = (a: [string, number], b: [string, number]) => a[0].localeCompare(b[0]);
+    expect(again.map((e): [string, number] => [e.path, e.transferSize]).sort(byPath)).toEqual(
+      first.map((e): [string, number] => [e.path, 0]).sort(byPath),
+    );
   });
 });
