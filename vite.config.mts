@@ -52,6 +52,9 @@ export default defineConfig(({ mode }) => ({
   },
   server: {
     host: '127.0.0.1',
-    proxy: { '/api': `http://127.0.0.1:${process.env.PORT ?? 8080}` },
+    // The stand-in server answers the API and the sign-on page.
+    proxy: Object.fromEntries(
+      ['/api', '/sso'].map((path) => [path, `http://127.0.0.1:${process.env.PORT ?? 8080}`]),
+    ),
   },
 }));

@@ -1,5 +1,5 @@
-// The stand-in learning server: the built app at `/`, the API at `/api`, and in test mode the
-// test controls at `/__*`.
+// The stand-in learning server: the built app at `/`, the API at `/api`, the organisation's
+// sign-on page at `/sso`, and in test mode the test controls at `/__*`.
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifySchemaValidationError } from 'fastify';
 import { API_PREFIX, api } from './api';
@@ -9,6 +9,7 @@ import { handleError } from './errors';
 import { files } from './files';
 import { createFixtures, type Fixtures } from './fixtures';
 import { routes } from './routes';
+import { signOn } from './signOn';
 import { staticFiles } from './staticFiles';
 import { storyPictures } from './storyPictures';
 import { testControls } from './testControls';
@@ -69,6 +70,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(files);
   if (options.testMode) await app.register(testControls);
   await app.register(storyPictures);
+  await app.register(signOn);
   await app.register(staticFiles, { distDir: options.distDir ?? path.resolve('dist') });
   return app;
 }

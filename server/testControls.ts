@@ -2,6 +2,7 @@
 import { type FastifyPluginAsync } from 'fastify';
 import { HttpError } from './errors';
 import { type LogFilter } from './requestLog';
+import { passwordResetMails } from './routes/account';
 import { type Scenario, scenarioProblem, scenarioSchema } from './scenarios';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -38,6 +39,9 @@ export const testControls: FastifyPluginAsync = async (app) => {
     app.veloran.reset();
     return reply.code(204).send();
   });
+
+  // Password-reset mails, with the token each one's link carries.
+  app.get('/__mails/password-reset', async () => passwordResetMails(app.veloran.state));
 
   app.get('/__scenario', async () => app.veloran.scenarios.all());
 

@@ -12,6 +12,11 @@ interface ImportMetaEnv {
   readonly VELORAN_DEMO_PASSWORD?: string;
   /** Host whose links the app accepts as its own deep links. */
   readonly VELORAN_LINK_HOST?: string;
+  /** The organisation's sign-on page (no trailing slash); `/sso` on the page's own origin when unset. */
+  readonly VELORAN_SSO_URL?: string;
+  /** The app maker's privacy-policy page, and its address for personal-data requests. */
+  readonly VELORAN_PRIVACY_POLICY_URL?: string;
+  readonly VELORAN_PRIVACY_CONTACT_EMAIL?: string;
   /** "true" exposes the hooks the browser runs drive the app through. */
   readonly VELORAN_TEST_HOOKS?: string;
 }

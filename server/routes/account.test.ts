@@ -146,6 +146,19 @@ describe('password reset and organisation', () => {
     }
   });
 
+  it('mails a link token only to an address with an account, and the token names its learner', async () => {
+    for (const email of [READY_LEARNER.email, 'nobody@zorvik.example']) {
+      await send('POST', '/users/reset-password', { email, organizationId: ZORVIK_UUID });
+    }
+    const mails = (await app.inject({ method: 'GET', url: '/__mails/password-reset' })).json();
+    expect(mails).toEqual([
+      { email: READY_LEARNER.email, organizationId: ZORVIK_UUID, token: expect.any(String) },
+      { email: 'nobody@zorvik.example', organizationId: ZORVIK_UUID },
+    ]);
+    const owner = await send('POST', '/validate-token', { token: mails[0].token }, mails[0].token);
+    expect(owner.json()).toMatchObject({ id_user: READY_LEARNER.id_user, token: mails[0].token });
+  });
+
   it('gives the learner their own organisation with its settings, and no other', async () => {
     const token = await signIn(app, READY_LEARNER.email, READY_LEARNER.password);
     const own = await send('GET', '/organizations/1', undefined, token);

@@ -13,11 +13,18 @@ import {
 } from '../fixtures/account';
 import { type Learner, type ServerState } from '../state';
 
+/** A reset request, and the token its mail's link carries when the address has an account. */
+export interface PasswordResetMail {
+  email: string;
+  organizationId: string;
+  token?: string;
+}
+
 interface AccountData {
   codes: AccountCode[];
   /** Accounts named by a code and not activated yet, by id. */
   pending: Map<number, NamedAccount>;
-  resetRequests: Array<{ email: string; organizationId: string }>;
+  resetRequests: PasswordResetMail[];
   nextUserId: number;
 }
 
@@ -188,6 +195,10 @@ function ownLearner(request: FastifyRequest, idUser: string): Learner {
   return learner;
 }
 
+/** The reset mails sent so far, oldest first. */
+export const passwordResetMails = (state: ServerState): PasswordResetMail[] =>
+  structuredClone(accountData(state).resetRequests);
+
 const account: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { token: string } }>(
     '/validate-token',
@@ -231,7 +242,13 @@ const account: FastifyPluginAsync = async (app) => {
     '/users/reset-password',
     { config: { public: true }, schema: { body: resetBody } },
     async (request) => {
-      accountData(app.veloran.state).resetRequests.push({ ...request.body });
+      const state = app.veloran.state;
+      const organisation = state.organisationByUuid(request.body.organizationId);
+      const learner =
+        organisation && state.findLearner(organisation.id_organization, request.body.email);
+      // The mail's reset-password link carries a token of the learner, which the app checks.
+      const token = learner ? state.issueToken(learner.id_user) : undefined;
+      accountData(state).resetRequests.push({ ...request.body, ...(token ? { token } : {}) });
       // The same answer whether or not the address has an account: it tells no one who does.
       return { message: 'RESET_EMAIL_SENT' };
     },

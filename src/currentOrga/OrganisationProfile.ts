@@ -154,7 +154,7 @@ export const organisationProfile: OrganisationProfile = {
     searchTapBarIcon: 'md-search',
     notificationTapBarIcon: 'md-notifications',
     profileTapBarIcon: 'md-person',
-    ssoUrl: 'https://sso.halvenna.example',
+    ssoUrl: buildSettings.ssoUrl,
     creditsUrl: 'https://www.veloran.example',
     contactUrl: 'https://www.veloran.example/contact',
     enableDemo: false,

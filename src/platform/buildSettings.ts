@@ -13,6 +13,13 @@ export const buildSettings = {
   demoPassword: nonEmpty(env.VELORAN_DEMO_PASSWORD),
   linkHost: nonEmpty(env.VELORAN_LINK_HOST),
   testHooks: env.VELORAN_TEST_HOOKS === 'true',
+  // The organisation's sign-on page; by default the stand-in's, on the app's own origin, the only
+  // kind a browser page can follow (see the README).
+  ssoUrl: (nonEmpty(env.VELORAN_SSO_URL) ?? '/sso').replace(/\/+$/, ''),
+  // The app maker's privacy-policy page and the address for personal-data requests.
+  privacyPolicyUrl:
+    nonEmpty(env.VELORAN_PRIVACY_POLICY_URL) ?? 'https://www.veloran.example/fr/privacy-policy/',
+  privacyContactEmail: nonEmpty(env.VELORAN_PRIVACY_CONTACT_EMAIL) ?? 'privacy@veloran.example',
 } as const;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);

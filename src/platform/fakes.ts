@@ -4,6 +4,7 @@ import { FakeAlerts } from './alerts/alerts.fake';
 import { FakeAppState } from './appState/appState.fake';
 import { FakeBackButton } from './backButton/backButton.fake';
 import { FakeConnectivity } from './connectivity/connectivity.fake';
+import { FakeCookieStore } from './cookies/cookies.fake';
 import { FakeCrashReporter } from './crashReporter/crashReporter.fake';
 import { FakeDeviceInfo } from './deviceInfo/deviceInfo.fake';
 import { FakeDownloads } from './downloads/downloads.fake';
@@ -14,6 +15,7 @@ import { FakeScreenOrientation } from './orientation/orientation.fake';
 import { FakePushMessaging } from './push/push.fake';
 import { installPlatform, type Platform } from './registry';
 import { FakeSecureStore } from './secureStore/secureStore.fake';
+import { FakeSignOnView } from './signOnView/signOnView.fake';
 import { FakeSplash } from './splash/splash.fake';
 import { FakeKeyValueEngine, FakePlainStore } from './storage/storage.fake';
 import { FakeToasts } from './toasts/toasts.fake';
@@ -41,6 +43,8 @@ export interface FakePlatform extends Platform {
   downloads: FakeDownloads;
   zip: Zip;
   orientation: FakeScreenOrientation;
+  cookies: FakeCookieStore;
+  signOnView: FakeSignOnView;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -65,6 +69,8 @@ export function createFakePlatform(): FakePlatform {
     // Real expansion; its pauses need no timers, so tests on fake timers do not stall.
     zip: createZip({ pause: () => Promise.resolve() }),
     orientation: new FakeScreenOrientation(),
+    cookies: new FakeCookieStore(),
+    signOnView: new FakeSignOnView(),
   };
 }
 

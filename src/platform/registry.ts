@@ -5,6 +5,7 @@ import type { Alerts } from './alerts';
 import type { AppStateService } from './appState';
 import type { BackButton } from './backButton';
 import type { Connectivity } from './connectivity';
+import type { CookieStore } from './cookies';
 import type { CrashReporterService } from './crashReporter';
 import type { DeviceInfo } from './deviceInfo';
 import type { Downloads } from './downloads';
@@ -14,6 +15,7 @@ import type { Navigation } from './navigation';
 import type { ScreenOrientation } from './orientation';
 import type { PushMessaging } from './push';
 import type { SecureKeyStore } from './secureStore';
+import type { SignOnViewLayer } from './signOnView';
 import type { Splash } from './splash';
 import type { KeyValueEngine, PlainStore } from './storage';
 import type { Toasts } from './toasts';
@@ -40,6 +42,8 @@ export interface Platform {
   downloads: Downloads;
   zip: Zip;
   orientation: ScreenOrientation;
+  cookies: CookieStore;
+  signOnView: SignOnViewLayer;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };

@@ -3,6 +3,7 @@ import { createWebAlerts } from './alerts/alerts.web';
 import { createWebAppState } from './appState/appState.web';
 import { createWebBackButton } from './backButton/backButton.web';
 import { createWebConnectivity } from './connectivity/connectivity.web';
+import { createWebCookieStore } from './cookies/cookies.web';
 import { createWebCrashReporter } from './crashReporter/crashReporter.web';
 import { createWebDeviceInfo } from './deviceInfo/deviceInfo.web';
 import { createWebDownloads } from './downloads/downloads.web';
@@ -13,6 +14,7 @@ import { createWebScreenOrientation } from './orientation/orientation.web';
 import { createWebPush } from './push/push.web';
 import { setDefaultPlatform } from './registry';
 import { createWebSecureStore } from './secureStore/secureStore.web';
+import { createWebSignOnView } from './signOnView/SignOnView.web';
 import { createWebSplash } from './splash/splash.web';
 import { createWebPersistEngine, createWebPlainStore } from './storage/storage.web';
 import { createWebToasts } from './toasts/toasts.web';
@@ -40,5 +42,7 @@ export function installWebPlatform(): void {
     downloads: () => createWebDownloads(),
     zip: () => createZip(),
     orientation: createWebScreenOrientation,
+    cookies: () => createWebCookieStore(),
+    signOnView: createWebSignOnView,
   });
 }
