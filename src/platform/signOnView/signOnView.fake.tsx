@@ -1,6 +1,6 @@
 // A sign-on view that loads nothing: it records the address it was given and lets the test play
 // the page's navigations.
-import { useEffect } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { View } from 'react-native';
 import type { SignOnNavigationState, SignOnViewLayer, SignOnViewProps } from './index';
 
@@ -10,23 +10,28 @@ export class FakeSignOnView implements SignOnViewLayer {
   /** The address shown now; none while no view is drawn. */
   address: string | undefined;
   private listener: ((state: SignOnNavigationState) => void) | undefined;
+  readonly View: ComponentType<SignOnViewProps>;
 
-  readonly View = ({ address, title, onNavigationStateChange, testID }: SignOnViewProps) => {
-    useEffect(() => {
-      this.loads.push(address);
+  constructor() {
+    const record = (address: string | undefined) => {
+      if (address !== undefined) this.loads.push(address);
       this.address = address;
+    };
+    const listen = (listener: SignOnViewProps['onNavigationStateChange']) => {
+      this.listener = listener;
       return () => {
-        this.address = undefined;
+        if (this.listener === listener) this.listener = undefined;
       };
-    }, [address]);
-    useEffect(() => {
-      this.listener = onNavigationStateChange;
-      return () => {
-        if (this.listener === onNavigationStateChange) this.listener = undefined;
-      };
-    }, [onNavigationStateChange]);
-    return <View testID={testID} accessibilityLabel={title} />;
-  };
+    };
+    this.View = function FakeSignOnFrame({ address, title, onNavigationStateChange, testID }) {
+      useEffect(() => {
+        record(address);
+        return () => record(undefined);
+      }, [address]);
+      useEffect(() => listen(onNavigationStateChange), [onNavigationStateChange]);
+      return <View testID={testID} accessibilityLabel={title} />;
+    };
+  }
 
   /** The page reports a navigation state. */
   navigate(url: string, loading = false, title = ''): void {
