@@ -1,6 +1,6 @@
 // A store over the real reducers for component tests, recording every action put, with a way to
 // set a slice directly where the feature that fills it is not under test.
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type Reducer } from 'redux';
@@ -41,4 +41,25 @@ export function offlineState(
       items: { queue: [] },
     },
   };
+}
+
+/**
+ * Lets effects, pending promises and I/O run, one round at a time, until the condition holds:
+ * a condition on what effects do cannot be awaited inside one `act`, which holds them back.
+ */
+export async function actUntil(condition: () => boolean, rounds = 200): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    if (condition()) return;
+    await actRounds(1);
+  }
+  throw new Error('Condition not met');
+}
+
+/** A few such rounds, for what should have happened by then (or never will). */
+export async function actRounds(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
 }

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { buildServer } from '../../../server/app';
 import { ApiClient } from '../../api/ApiClient';
 import { stopTestStores } from '../../store/testing';
+import { ZORVIK_UUID } from '../../../server/fixtures';
 
 export interface SentRequest {
   method: string;
@@ -22,6 +23,8 @@ export interface StandIn {
   /** Requests to these API paths reach the server, but the client sees no reply. */
   replyLost: Set<string>;
   sent(path: string, method?: string): SentRequest[];
+  /** A token the server issues to the learner, as a sign-in elsewhere would get it. */
+  tokenOf(email: string, password: string): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -66,6 +69,20 @@ export async function startStandInServer(options: { now?: () => number } = {}): 
     replyLost,
     sent: (path, method) =>
       requests.filter((r) => r.path === path && (method === undefined || r.method === method)),
+    tokenOf: async (email, password) => {
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/api/users/login',
+        headers: {
+          accept: 'application/json',
+          'content-type': 'application/json;charset=UTF-8',
+          'api-version': '2',
+          authorization: 'Bearer',
+        },
+        payload: JSON.stringify({ email, password, organizationId: ZORVIK_UUID }),
+      });
+      return (reply.json() as { token: string }).token;
+    },
     close: () => app.close(),
   };
 }

@@ -74,24 +74,8 @@ afterEach(async () => {
   resetLocaleToDevice();
 });
 
-/** A token the server issued to the learner, as a sign-in elsewhere would get it. */
-async function serverToken(email: string, password: string): Promise<string> {
-  const reply = await server.app.inject({
-    method: 'POST',
-    url: '/api/users/login',
-    headers: {
-      accept: 'application/json',
-      'content-type': 'application/json;charset=UTF-8',
-      'api-version': '2',
-      authorization: 'Bearer',
-    },
-    payload: JSON.stringify({ email, password, organizationId: ZORVIK_UUID }),
-  });
-  return (reply.json() as { token: string }).token;
-}
-
 async function storedUser(email: string, password: string) {
-  const token = await serverToken(email, password);
+  const token = await server.tokenOf(email, password);
   const owner = (
     await server.app.inject({
       method: 'POST',
@@ -558,7 +542,7 @@ describe('code check', () => {
 
 describe('token sign-in, user edit and password reset', () => {
   it('signs in with a single-sign-on token and launches the app', async () => {
-    const token = await serverToken(READY_LEARNER.email, READY_LEARNER.password);
+    const token = await server.tokenOf(READY_LEARNER.email, READY_LEARNER.password);
     const store = await started();
     store.store.dispatch({ type: USER_LOGIN_WITH_TOKEN, payload: token });
     await waitFor(store, APP_LAUNCH);
@@ -578,7 +562,7 @@ describe('token sign-in, user edit and password reset', () => {
   });
 
   it('sets the first password and signs in again with the server’s record', async () => {
-    const token = await serverToken(FIRST_PASSWORD_LEARNER.email, FIRST_PASSWORD_LEARNER.password);
+    const token = await server.tokenOf(FIRST_PASSWORD_LEARNER.email, FIRST_PASSWORD_LEARNER.password);
     const store = await started();
     store.store.dispatch({
       type: USER_EDIT,
@@ -600,7 +584,7 @@ describe('token sign-in, user edit and password reset', () => {
   });
 
   it('marks a refused edit as failed and signs nobody in', async () => {
-    const token = await serverToken(FIRST_PASSWORD_LEARNER.email, FIRST_PASSWORD_LEARNER.password);
+    const token = await server.tokenOf(FIRST_PASSWORD_LEARNER.email, FIRST_PASSWORD_LEARNER.password);
     const store = await started();
     store.store.dispatch({ type: USER_EDIT, payload: { token, password: 'short' } });
     await waitFor(store, USER_EDIT_ERROR);
@@ -621,7 +605,7 @@ describe('token sign-in, user edit and password reset', () => {
   });
 
   it('resets the password from a link: signs in with the link’s token, then sets the password', async () => {
-    const token = await serverToken(READY_LEARNER.email, READY_LEARNER.password);
+    const token = await server.tokenOf(READY_LEARNER.email, READY_LEARNER.password);
     const store = await started();
     store.store.dispatch({
       type: USER_RESET_PASSWORD_BY_LINK,
