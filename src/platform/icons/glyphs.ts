@@ -7,6 +7,7 @@ import {
   chevronDown,
   chevronForward,
   close,
+  cog,
   document,
   helpBuoy,
   home,
@@ -46,6 +47,7 @@ const glyphTable = {
   'sign-out': logOut,
   info: informationCircle,
   file: document,
+  cog,
   language,
   signal: cellular,
 } as const;
