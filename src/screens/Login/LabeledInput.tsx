@@ -32,10 +32,13 @@ export function LabeledInput({
   style,
   onFocus,
   onBlur,
+  onChangeText,
   ...input
 }: LabeledInputProps) {
   const [focused, setFocused] = useState(false);
-  const raised = focused || Boolean(input.value);
+  // A field the caller does not drive (no `value`) still tells whether it holds text.
+  const [ownText, setOwnText] = useState(input.defaultValue ?? '');
+  const raised = focused || Boolean(input.value ?? ownText);
   const [position] = useState(() => new Animated.Value(raised ? 1 : 0));
 
   useEffect(() => {
@@ -70,6 +73,10 @@ export function LabeledInput({
           autoCorrect={false}
           autoCapitalize="none"
           {...input}
+          onChangeText={(text) => {
+            setOwnText(text);
+            onChangeText?.(text);
+          }}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
