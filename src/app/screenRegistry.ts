@@ -1,6 +1,7 @@
 // Which component each registered name draws, in the order the names are registered. Screens
 // not built yet draw a placeholder with their static name and options, so navigation, the
 // screen tracker and the workers that test screen names already behave as they will.
+import type { ComponentType } from 'react';
 import type { ViewPagerScreenProps } from '../player/ViewPagerScreen';
 import { HomeSliderScreen } from '../screens/HomeSlider/HomeSliderScreen';
 import { LoginScreen } from '../screens/Login/LoginScreen';
@@ -10,11 +11,21 @@ import { WebviewScreen } from '../ui/WebviewScreen';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { SCREENS, type ScreenName } from './screenNames';
-import type { ScreenComponent } from './ScreenTracker';
+import type { ScreenComponent, ScreenStatics } from './ScreenTracker';
 import { withScreenOptions } from './withScreenOptions';
 
 const NO_TOP_BAR = { navBarHidden: true };
 const NO_TOP_BAR_LIGHT = { navBarHidden: true, statusBarTextColorScheme: 'light' };
+
+// The screens a learner meets only on some paths (links, single sign-on, consent) load when
+// first drawn; their static names and options stand here, so nothing loads to read them.
+function onDemand<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  displayName: string,
+  statics: ScreenStatics = {},
+): ScreenComponent {
+  return Object.assign(lazyScreen(load, displayName), statics) as ScreenComponent;
+}
 
 export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenComponent]> = [
   [SCREENS.HomeSliderScreen, HomeSliderScreen as ScreenComponent],
@@ -30,7 +41,13 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
       },
     ),
   ],
-  [SCREENS.ConfidentialityScreen, placeholderScreen(SCREENS.ConfidentialityScreen)],
+  [
+    SCREENS.ConfidentialityScreen,
+    onDemand(
+      () => import('../screens/Confidentiality/ConfidentialityScreen'),
+      'ConfidentialityScreen',
+    ),
+  ],
   [SCREENS.ProfileScreen, placeholderScreen(SCREENS.ProfileScreen)],
   [
     SCREENS.CourseScreen,
@@ -79,7 +96,7 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   [SCREENS.RegisterScreen, RegisterScreen as ScreenComponent],
   [
     SCREENS.CodeScreen,
-    placeholderScreen(SCREENS.CodeScreen, {
+    onDemand(() => import('../screens/Code/CodeScreen'), 'CodeScreen', {
       screenName: 'CodeScreen',
       navigatorStyle: NO_TOP_BAR_LIGHT,
     }),
@@ -99,11 +116,14 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   [SCREENS.WebviewScreen, WebviewScreen as unknown as ScreenComponent],
   [
     SCREENS.DeepLink,
-    placeholderScreen(SCREENS.DeepLink, { screenName: 'DeepLink', navigatorStyle: NO_TOP_BAR }),
+    onDemand(() => import('../screens/DeepLink/DeepLink'), 'DeepLink', {
+      screenName: 'DeepLink',
+      navigatorStyle: NO_TOP_BAR,
+    }),
   ],
   [
     SCREENS.LostPassword,
-    placeholderScreen(SCREENS.LostPassword, {
+    onDemand(() => import('../screens/LostPassword/LostPassword'), 'LostPassword', {
       screenName: 'LostPassword',
       navigatorStyle: NO_TOP_BAR,
     }),
@@ -140,7 +160,13 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   ],
   [
     SCREENS.SSO,
-    placeholderScreen(SCREENS.SSO, {}, { screenName: 'SSOScreen', navBarHidden: true }),
+    withScreenOptions(
+      onDemand(() => import('../screens/SSO/SSOScreen'), 'SSOScreen'),
+      {
+        screenName: 'SSOScreen',
+        navBarHidden: true,
+      },
+    ),
   ],
   [
     SCREENS.NotificationsScreen,

@@ -25,8 +25,6 @@ export interface CodeScreenProps {
 const noop = () => undefined;
 
 export class CodeScreen extends Component<CodeScreenProps> {
-  static screenName = 'CodeScreen';
-  static navigatorStyle = { navBarHidden: true, statusBarTextColorScheme: 'light' };
   // Registered on its own, no host drives it: it rests off screen.
   static defaultProps: CodeScreenProps = {
     show: false,

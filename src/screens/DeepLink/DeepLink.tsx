@@ -29,9 +29,6 @@ export function DeepLink({ code, userData = NO_DATA }: DeepLinkProps) {
   );
 }
 
-DeepLink.screenName = 'DeepLink';
-DeepLink.navigatorStyle = { navBarHidden: true };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: '#2a2a30' },
   fill: { flex: 1 },

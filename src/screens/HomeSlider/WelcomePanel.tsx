@@ -7,13 +7,13 @@ import ConfigStore from '../../config/ConfigStore';
 import { getConf } from '../../config/OrganisationImages';
 import { translate } from '../../i18n/translate';
 import { FocusScope } from '../../platform/focus';
-import { navigation } from '../../platform/navigation';
 import { BrandFooter } from '../../ui/BrandFooter';
 import { Button } from '../../ui/Button';
 import { phoneOrTablet } from '../../ui/FormFactor';
 import { H2 } from '../../ui/TitleText';
 import { getShape, getTheme, windowWidth } from '../../ui/shell';
 import { USER_LOGIN } from '../../workers/actionTypes';
+import { showModalScreen } from '../shared/showModalScreen';
 import { PARKED, useSlide } from './useSlide';
 
 const W = windowWidth();
@@ -86,14 +86,7 @@ export function WelcomePanel({ showLogin, isWelcomeShowed }: WelcomePanelProps) 
   const startDemo = () => {
     if (credentials) dispatch({ type: USER_LOGIN, payload: { ...credentials, startApp: true } });
   };
-  const openSso = () => {
-    void navigation().showModal({
-      stack: {
-        children: [{ component: { name: 'Veloran.SSO' } }],
-        options: { topBar: { visible: false } },
-      },
-    });
-  };
+  const openSso = () => showModalScreen('Veloran.SSO');
   const logo = getConf('logoImageWelcomeUri');
   const radius = getShape('buttonsBorderRadius');
   const slogan = ConfigStore.get('sloganWelcome');

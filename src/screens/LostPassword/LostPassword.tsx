@@ -33,9 +33,6 @@ export function LostPassword({ token, componentId }: LostPasswordProps) {
   );
 }
 
-LostPassword.screenName = 'LostPassword';
-LostPassword.navigatorStyle = { navBarHidden: true };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: '#2a2a30' },
   fill: { flex: 1 },

@@ -90,8 +90,6 @@ export function SSOScreen() {
   );
 }
 
-SSOScreen.screenName = 'SSOScreen';
-
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
 
 export default SSOScreen;
