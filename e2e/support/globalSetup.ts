@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { type TestProject } from 'vitest/node';
 import { buildServer } from '../../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { LINK_HOST } from './links';
 import './provided';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -33,6 +34,8 @@ function buildApp(): string {
       env: {
         ...process.env,
         VELORAN_TEST_HOOKS: 'true',
+        // The host of the links the browser runs deliver (a link event, not the page's address).
+        VELORAN_LINK_HOST: LINK_HOST,
         VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
       },
       encoding: 'utf8',

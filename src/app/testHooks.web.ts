@@ -25,6 +25,8 @@ export interface VeloranTestHooks {
   };
   /** Opens a screen as a modal, as the screens that lead to it will. */
   showModal(layout: Layout): Promise<string>;
+  /** Shows a screen as an overlay, as the screens that raise it will. */
+  showOverlay(layout: Layout): Promise<string>;
   /** The address the page shows a downloaded course's media from. */
   mediaAddress(courseId: number, file: string, userId: number, form?: AddressForm): Promise<string>;
   /** Switches the interface language, also to one the profile does not offer (German here). */
@@ -53,6 +55,7 @@ export function installTestHooks(store: AppStore): void {
       openedWith: (message) => (push() as WebPush).openedWith(message),
     },
     showModal: (layout) => navigation().showModal(layout),
+    showOverlay: (layout) => navigation().showOverlay(layout),
     mediaAddress: (courseId, file, userId, form) => getMediaAddress(courseId, file, userId, form),
     setLocale: async (language) => {
       await loadLanguage(language);

@@ -8,6 +8,8 @@ import { translate, type MessageList } from '../../i18n/translate';
 import { navigation } from '../../platform/navigation';
 import { STATUS_BAR_HEIGHT_LIGHT_BOX } from '../../app/layoutConstants';
 import { Button } from '../../ui/Button';
+import { BOLD } from '../../ui/Fonts';
+import { GREY } from '../../ui/Palette';
 import { PictogramScrollView } from '../../ui/PictogramScrollView';
 import { shadowBox } from '../../ui/shadowBox';
 import { getTheme } from '../../ui/shell';
@@ -47,6 +49,9 @@ export function ConfidentialityScrollArea({
   return <PictogramScrollView style={[styles.grow, style]}>{children}</PictogramScrollView>;
 }
 
+/** White on the theme colour reads only in bold, at the button's own size. */
+export const THEME_BUTTON_LABEL = { fontSize: 20, fontFamily: BOLD, fontWeight: 'bold' } as const;
+
 const BULLETS = ['\u2022', '\u25e6', '\u2022', '\u2022'];
 
 /** A list of texts and nested lists; each nesting level indents by 10 and has its own bullet. */
@@ -60,8 +65,8 @@ export function BulletList({ list, index = 0 }: { list: MessageList; index?: num
             style={[styles.row, { marginLeft: 10 * (index + 1) }]}
             testID={`bullet-${index}`}
           >
-            <P style={styles.bullet}>{BULLETS[index] ?? ''}</P>
-            <P style={styles.text}>{item}</P>
+            <P style={[styles.readable, styles.bullet]}>{BULLETS[index] ?? ''}</P>
+            <P style={[styles.readable, styles.text]}>{item}</P>
           </View>
         ) : (
           <BulletList key={position} list={item} index={index + 1} />
@@ -74,7 +79,7 @@ export function BulletList({ list, index = 0 }: { list: MessageList; index?: num
 export function ConfidentialityText() {
   return (
     <View>
-      <P>{translate('confidentialityText', brandParams())}</P>
+      <P style={styles.readable}>{translate('confidentialityText', brandParams())}</P>
       <BulletList list={translate('confidentialityBullets', brandParams())} />
     </View>
   );
@@ -95,6 +100,7 @@ export function ConfidentialityButton({ componentId }: { componentId: string }) 
       backgroundColor={getTheme('mainColor')}
       borderColor={getTheme('mainColor')}
       onPress={accept}
+      textStyle={THEME_BUTTON_LABEL}
       style={styles.accept}
       testID="confidentiality-accept"
     />
@@ -131,6 +137,8 @@ const styles = StyleSheet.create({
   title: { marginBottom: 10 },
   grow: { flex: 1, alignSelf: 'stretch' },
   row: { flexDirection: 'row', marginTop: 5 },
+  // The statement must stay readable on the white card: darker than the paragraph grey.
+  readable: { color: GREY },
   bullet: { width: 15 },
   text: { flex: 1 },
   accept: { alignSelf: 'stretch', marginBottom: 20 },

@@ -14,7 +14,12 @@ import { Button } from '../../ui/Button';
 import { getTheme } from '../../ui/shell';
 import { H2, H3, P } from '../../ui/Typography';
 import { showModalScreen } from '../shared/showModalScreen';
-import { ConfidentialityScrollArea, ConfidentialityText } from './ConfidentialityScreen';
+import { GREY } from '../../ui/Palette';
+import {
+  ConfidentialityScrollArea,
+  ConfidentialityText,
+  THEME_BUTTON_LABEL,
+} from './ConfidentialityScreen';
 import { PersonalDataAnimation } from './PersonalDataAnimation';
 
 // French and neither translated nor encoded: the maker's inbox sorts the requests by it.
@@ -39,6 +44,7 @@ function NoticeButton({
       backgroundColor={getTheme('mainColor')}
       borderColor={getTheme('mainColor')}
       onPress={onPress}
+      textStyle={THEME_BUTTON_LABEL}
       style={styles.button}
       testID={testID}
     />
@@ -51,7 +57,7 @@ export function PersonalDataNotice() {
       <PersonalDataAnimation />
       <H2 style={styles.heading}>{translate('personalData')}</H2>
       <ConfidentialityText />
-      <P>{translate('aboutPersonalData')}</P>
+      <P style={styles.readable}>{translate('aboutPersonalData')}</P>
       <NoticeButton
         text={translate('privacyPolicy')}
         onPress={() =>
@@ -62,7 +68,7 @@ export function PersonalDataNotice() {
         }
         testID="privacy-policy"
       />
-      <P>{translate('contactPersonalData')}</P>
+      <P style={styles.readable}>{translate('contactPersonalData')}</P>
       <NoticeButton
         text={translate('contactUs')}
         // Without a mail application nothing happens.
@@ -99,4 +105,5 @@ const styles = StyleSheet.create({
   notice: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 0 },
   heading: { textAlign: 'center', marginVertical: 10 },
   button: { alignSelf: 'stretch', marginVertical: 20 },
+  readable: { color: GREY },
 });

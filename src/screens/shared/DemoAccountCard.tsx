@@ -9,7 +9,7 @@ import { Icon } from '../../platform/icons';
 import type { RootState } from '../../store/rootReducer';
 import type { UserState } from '../../store/slices/user';
 import { RADIUS } from '../../app/layoutConstants';
-import { BLACK } from '../../ui/Palette';
+import { BLACK, GREY } from '../../ui/Palette';
 import { shadowBox } from '../../ui/shadowBox';
 import { getTheme } from '../../ui/shell';
 import { H3, P, styles as typography } from '../../ui/Typography';
@@ -86,7 +86,7 @@ export function DemoAccountCardView({ isDemoUser: demo, logout, style }: DemoAcc
           />
         </TouchableOpacity>
         <TouchableOpacity accessibilityRole="button" onPress={logout} testID="demo-sign-out">
-          <P>{translate('iAlreadyHaveAnAccount')}</P>
+          <P style={styles.readable}>{translate('iAlreadyHaveAnAccount')}</P>
         </TouchableOpacity>
       </View>
     </View>
@@ -108,4 +108,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   request: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Readable on the white card.
+  readable: { color: GREY },
 });
