@@ -94,7 +94,11 @@ export class CodeFormView extends Component<CodeFormProps, FormState> {
           <RegisterScreen userData={{ code, ...codeData }} />
         </FocusScope>
         <Animated.View
-          style={[styles.layer, { transform: [{ translateX: this.shift }] }]}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.layer,
+            { transform: [{ translateX: this.shift }] },
+          ]}
           testID="code-layer"
         >
           <FocusScope active={!uncovered} style={styles.column} testID="code-front">
@@ -144,15 +148,7 @@ export function CodeForm(props: CodeFormOwnProps) {
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch' },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { alignItems: 'center', justifyContent: 'center' },
   column: { width: '100%', maxWidth: 400, alignItems: 'center', paddingHorizontal: 24 },
   title: { textAlign: 'center', color: '#ffffff' },
   error: { fontStyle: 'italic', fontSize: 14, minHeight: 20, marginTop: 8, alignSelf: 'stretch' },

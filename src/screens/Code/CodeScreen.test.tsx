@@ -3,26 +3,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ACCESS_PANEL_CODE } from '../../../server/fixtures/codes';
-import { ApiClient } from '../../api/ApiClient';
-import { startTestStore, stopTestStores, type TestStore, until } from '../../store/testing';
+import { startTestStore, type TestStore, until } from '../../store/testing';
 import { actRounds, actUntil } from '../../ui/testing';
 import { USER_SEND_CODE, USER_SEND_CODE_SUCCESS } from '../../workers/actionTypes';
-import { startStandInServer, type StandIn } from '../../workers/user/testing';
+import { standInPerTest } from '../../workers/user/testing';
 import { CodeScreen } from './CodeScreen';
 
-let server: StandIn;
-
-beforeEach(async () => {
-  server = await startStandInServer();
-  ApiClient.setToken('');
-});
-
-afterEach(async () => {
-  stopTestStores();
-  await server.close();
-});
+const server = standInPerTest();
 
 const setGlobal = vi.fn();
 
@@ -85,7 +74,7 @@ describe('the access-code panel', () => {
     validate();
     expect(checks(store).map((a) => a.payload)).toEqual([' HALV2']);
     await actUntil(() => errorText() !== '');
-    expect(server.sent('/codes/verifyCode/%20HALV2')).toHaveLength(1);
+    expect(server().sent('/codes/verifyCode/%20HALV2')).toHaveLength(1);
     expect(store.store.getState().user.codeData).toEqual({ error: 'BAD_CODE' });
     expect(errorText()).toBe('The code you have entered is not valid');
     expect(screen.getByTestId('host').textContent).toBe('shown ');
@@ -105,8 +94,8 @@ describe('the access-code panel', () => {
       target: { value: 'ines.code@zorvik.example' },
     });
     fireEvent.click(screen.getByTestId('register-submit'));
-    await act(() => until(() => server.sent('/users/withCode').length > 0));
-    expect(server.sent('/users/withCode')[0]?.body).toMatchObject({
+    await act(() => until(() => server().sent('/users/withCode').length > 0));
+    expect(server().sent('/users/withCode')[0]?.body).toMatchObject({
       code: ACCESS_PANEL_CODE,
       organization_id: 1,
       email: 'ines.code@zorvik.example',

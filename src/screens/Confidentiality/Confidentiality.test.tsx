@@ -4,13 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FIRST_PASSWORD_LEARNER } from '../../../server/fixtures/account';
-import { ApiClient } from '../../api/ApiClient';
 import ConfigStore from '../../config/ConfigStore';
 import { fakePlatform } from '../../platform/fakes';
 import type { Layout } from '../../platform/navigation';
-import { startTestStore, stopTestStores, type TestStore, until } from '../../store/testing';
+import { startTestStore, type TestStore, until } from '../../store/testing';
 import {
   ACTIVITY_USER_LOGGING_IN,
   USER_EDIT,
@@ -18,21 +17,14 @@ import {
   USER_EDIT_SUCCESS,
   USER_LOGIN,
 } from '../../workers/actionTypes';
-import { startStandInServer, type StandIn } from '../../workers/user/testing';
+import { standInPerTest } from '../../workers/user/testing';
 import { ConfidentialityGate } from './ConfidentialityGate';
 import { BulletList, ConfidentialityScreen } from './ConfidentialityScreen';
 import { PersonalDataNotice, PersonalDataRow } from './PersonalData';
 
-let server: StandIn;
-
-beforeEach(async () => {
-  server = await startStandInServer();
-  ApiClient.setToken('');
-});
+const server = standInPerTest();
 
 afterEach(async () => {
-  stopTestStores();
-  await server.close();
   ConfigStore.unsetConfig();
 });
 
@@ -132,7 +124,7 @@ describe('the consent overlay', () => {
       { type: USER_EDIT, payload: { token, has_accepted_rgpd: true } },
     ]);
     await act(() => until(() => store.types().includes(USER_EDIT_SUCCESS)));
-    expect(server.sent(`/users/${FIRST_PASSWORD_LEARNER.id_user}`, 'PATCH')[0]?.body).toEqual({
+    expect(server().sent(`/users/${FIRST_PASSWORD_LEARNER.id_user}`, 'PATCH')[0]?.body).toEqual({
       has_accepted_rgpd: true,
     });
     expect(store.store.getState().user.settings.has_accepted_rgpd).toBe(true);
@@ -145,7 +137,7 @@ describe('the consent overlay', () => {
   it('is raised again by the next gate when the acknowledgement failed', async () => {
     const store = await signedIn();
     await openOverlay(store);
-    server.unreachable.add('/validate-token');
+    server().unreachable.add('/validate-token');
     fireEvent.click(screen.getByTestId('confidentiality-accept'));
     await act(() => until(() => store.types().includes(USER_EDIT_ERROR)));
     expect(fakePlatform().alerts.shown).toEqual([]);

@@ -3,20 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { INVITED_LEARNER } from '../../../server/fixtures/account';
-import { ApiClient } from '../../api/ApiClient';
 import { chooseLocale, resetLocaleToDevice } from '../../i18n/translate';
 import { fakePlatform } from '../../platform/fakes';
-import { startTestStore, stopTestStores, until } from '../../store/testing';
+import { startTestStore, until } from '../../store/testing';
 import { APP_LAUNCH } from '../../workers/actionTypes';
 import { setTabAppStarter } from '../../workers/app/tabApp';
-import { startStandInServer, type StandIn } from '../../workers/user/testing';
+import { standInPerTest } from '../../workers/user/testing';
 import { DeepLink } from './DeepLink';
 
-let server: StandIn;
+const server = standInPerTest();
 
 beforeEach(async () => {
-  server = await startStandInServer();
-  ApiClient.setToken('');
   // As the start-up does: the interface language goes with the registration.
   chooseLocale();
   setTabAppStarter(() =>
@@ -25,8 +22,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  stopTestStores();
-  await server.close();
   setTabAppStarter(undefined);
   resetLocaleToDevice();
 });
@@ -55,7 +50,7 @@ it('registers with the link’s code in the code’s organisation, from empty fi
   fireEvent.click(screen.getByTestId('register-submit'));
 
   await act(() => until(() => store.types().includes(APP_LAUNCH)));
-  expect(server.sent('/users/withCode')[0]?.body).toEqual({
+  expect(server().sent('/users/withCode')[0]?.body).toEqual({
     firstname: INVITED_LEARNER.firstname,
     lastname: INVITED_LEARNER.lastname,
     email: INVITED_LEARNER.email,

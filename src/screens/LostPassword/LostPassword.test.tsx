@@ -4,25 +4,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { READY_LEARNER } from '../../../server/fixtures/account';
-import { ApiClient } from '../../api/ApiClient';
 import { fakePlatform } from '../../platform/fakes';
-import { startTestStore, stopTestStores, type TestStore, until } from '../../store/testing';
+import { startTestStore, type TestStore, until } from '../../store/testing';
 import { USER_EDIT_SUCCESS, USER_RESET_PASSWORD_BY_LINK } from '../../workers/actionTypes';
-import { startStandInServer, type StandIn } from '../../workers/user/testing';
+import { standInPerTest } from '../../workers/user/testing';
 import { LostPassword } from './LostPassword';
 import { CHECK_DELAY_MS } from './withPasswordPair';
 
-let server: StandIn;
-
-beforeEach(async () => {
-  server = await startStandInServer();
-  ApiClient.setToken('');
-});
+const server = standInPerTest();
 
 afterEach(async () => {
   vi.useRealTimers();
-  stopTestStores();
-  await server.close();
 });
 
 const LENGTH = 'The password must contain at least 8 characters';
@@ -124,20 +116,22 @@ describe('the reset', () => {
   }
 
   it('signs in with the link’s token and sets the new password, and may be sent again', async () => {
-    const token = await server.tokenOf(READY_LEARNER.email, READY_LEARNER.password);
+    const token = await server().tokenOf(READY_LEARNER.email, READY_LEARNER.password);
     const store = await filled(token);
     fireEvent.click(screen.getByTestId('reset-submit'));
     await act(() => until(() => store.types().includes(USER_EDIT_SUCCESS)));
 
-    expect(server.sent('/validate-token')[0]).toMatchObject({
+    expect(server().sent('/validate-token')[0]).toMatchObject({
       body: { token },
       authorization: `Bearer ${token}`,
     });
-    expect(server.sent(`/users/${READY_LEARNER.id_user}`, 'PATCH')[0]?.body).toEqual({
+    expect(server().sent(`/users/${READY_LEARNER.id_user}`, 'PATCH')[0]?.body).toEqual({
       password: 'brand-new-pass',
     });
     expect(store.store.getState().user).toMatchObject({ id_user: READY_LEARNER.id_user, token });
-    expect(await server.tokenOf(READY_LEARNER.email, 'brand-new-pass')).toEqual(expect.any(String));
+    expect(await server().tokenOf(READY_LEARNER.email, 'brand-new-pass')).toEqual(
+      expect.any(String),
+    );
     // The screen stays as it was.
     expect(enabled()).toBe(true);
     fireEvent.click(screen.getByTestId('reset-submit'));

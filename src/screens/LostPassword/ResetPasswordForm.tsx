@@ -1,6 +1,6 @@
 // The new password of a reset by link, typed twice. The fields show what the learner types; the
 // pair is checked by its holder and only a confirmed password is sent.
-import { useRef } from 'react';
+import { type Ref, useRef } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { translate } from '../../i18n/translate';
@@ -10,10 +10,47 @@ import { H2 } from '../../ui/TitleText';
 import { getShape, getTheme, windowWidth } from '../../ui/shell';
 import { USER_RESET_PASSWORD_BY_LINK } from '../../workers/actionTypes';
 import { LabeledInput } from '../Login/LabeledInput';
-import { type PasswordPairProps, type ResetActions, withPasswordPair } from './withPasswordPair';
+import {
+  type PasswordFieldName,
+  type PasswordPairProps,
+  type ResetActions,
+  withPasswordPair,
+} from './withPasswordPair';
 
 const inputWidth = () =>
   windowWidth() - 2 * (getShape('displayMargin') ?? 0) - (isTablet() ? 50 : 0);
+
+interface PasswordInputProps {
+  name: PasswordFieldName;
+  label: string;
+  error: string;
+  inputRef?: Ref<TextInput>;
+  onPasswordChange: PasswordPairProps['onPasswordChange'];
+  returnKeyType: 'next' | 'send';
+  onSubmitEditing(): void;
+}
+
+/** One hidden-text field of the pair, with its error line below it (an empty line when none). */
+function PasswordInput({ name, label, error, onPasswordChange, ...input }: PasswordInputProps) {
+  const width = inputWidth();
+  return (
+    <>
+      <LabeledInput
+        {...input}
+        label={label}
+        icon="unlock-alt"
+        secureTextEntry
+        onChangeText={(value) => onPasswordChange(name, value)}
+        submitBehavior="submit"
+        style={{ width }}
+        testID={`reset-${name}`}
+      />
+      <Text style={[styles.error, { width }]} testID={`reset-${name}-error`}>
+        {error}
+      </Text>
+    </>
+  );
+}
 
 export function ResetPasswordView({
   onPasswordChange,
@@ -23,40 +60,27 @@ export function ResetPasswordView({
   password2,
 }: ResetActions & PasswordPairProps) {
   const confirmation = useRef<TextInput>(null);
-  const width = inputWidth();
   const valid = isValid();
   return (
     <View style={styles.form}>
       <H2 style={styles.title}>{translate('resetPassword')}</H2>
-      <LabeledInput
+      <PasswordInput
+        name="password1"
         label={translate('newPassword')}
-        icon="unlock-alt"
-        secureTextEntry
-        onChangeText={(value) => onPasswordChange('password1', value)}
+        error={password1.error}
+        onPasswordChange={onPasswordChange}
         returnKeyType="next"
-        submitBehavior="submit"
         onSubmitEditing={() => confirmation.current?.focus()}
-        style={{ width }}
-        testID="reset-password1"
       />
-      <Text style={[styles.error, { width }]} testID="reset-password1-error">
-        {password1.error}
-      </Text>
-      <LabeledInput
-        inputRef={confirmation}
+      <PasswordInput
+        name="password2"
         label={translate('confirmPassword')}
-        icon="unlock-alt"
-        secureTextEntry
-        onChangeText={(value) => onPasswordChange('password2', value)}
+        error={password2.error}
+        inputRef={confirmation}
+        onPasswordChange={onPasswordChange}
         returnKeyType="send"
-        submitBehavior="submit"
         onSubmitEditing={submit}
-        style={{ width }}
-        testID="reset-password2"
       />
-      <Text style={[styles.error, { width }]} testID="reset-password2-error">
-        {password2.error}
-      </Text>
       <View style={[styles.button, valid ? null : styles.dim]}>
         <Button
           text={translate('send')}

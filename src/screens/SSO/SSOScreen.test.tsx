@@ -5,9 +5,8 @@ import { actRounds, actUntil } from '../../ui/testing';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FIRST_PASSWORD_LEARNER, READY_LEARNER } from '../../../server/fixtures/account';
-import { ApiClient } from '../../api/ApiClient';
 import { fakePlatform } from '../../platform/fakes';
-import { startTestStore, stopTestStores, type TestStore, until } from '../../store/testing';
+import { startTestStore, type TestStore, until } from '../../store/testing';
 import {
   APP_LAUNCH,
   USER_EDIT_ERROR,
@@ -15,26 +14,22 @@ import {
   USER_LOGIN_WITH_TOKEN,
 } from '../../workers/actionTypes';
 import { setTabAppStarter } from '../../workers/app/tabApp';
-import { startStandInServer, type StandIn } from '../../workers/user/testing';
+import { standInPerTest } from '../../workers/user/testing';
 import { SSOScreen, TOKEN_COOKIE } from './SSOScreen';
 
 const SSO_URL = '/sso';
 const LOGIN_PAGE = '/sso/latest/login';
 const ASSERT_PAGE = '/sso/latest/assert?session=1';
 
-let server: StandIn;
+const server = standInPerTest();
 
 beforeEach(async () => {
-  server = await startStandInServer();
-  ApiClient.setToken('');
   setTabAppStarter(() =>
     fakePlatform().navigation.setRoot({ root: { component: { name: 'Veloran.Home' } } }),
   );
 });
 
 afterEach(async () => {
-  stopTestStores();
-  await server.close();
   setTabAppStarter(undefined);
 });
 
@@ -84,7 +79,7 @@ describe('the sign-on page', () => {
   });
 
   it('signs in with the token once the page reaches its assert address, and launches the app', async () => {
-    const token = await server.tokenOf(READY_LEARNER.email, READY_LEARNER.password);
+    const token = await server().tokenOf(READY_LEARNER.email, READY_LEARNER.password);
     const store = await openScreen();
     cookies().set(SSO_URL, TOKEN_COOKIE, token);
 
@@ -96,7 +91,7 @@ describe('the sign-on page', () => {
     expect(cookies().calls).toEqual(['clearAll', `get ${SSO_URL}`]);
     await until(() => store.types().includes(APP_LAUNCH));
     expect(tokenSignIns(store)).toEqual([token]);
-    expect(server.sent('/validate-token')[0]).toMatchObject({
+    expect(server().sent('/validate-token')[0]).toMatchObject({
       body: { token },
       authorization: `Bearer ${token}`,
     });
@@ -115,7 +110,7 @@ describe('the sign-on page', () => {
   });
 
   it('signs in again each time the page reports its assert address', async () => {
-    const token = await server.tokenOf(READY_LEARNER.email, READY_LEARNER.password);
+    const token = await server().tokenOf(READY_LEARNER.email, READY_LEARNER.password);
     const store = await openScreen();
     cookies().set(SSO_URL, TOKEN_COOKIE, token);
     await pageAt(ASSERT_PAGE);
@@ -144,7 +139,7 @@ describe('the sign-on page', () => {
     await pageAt(ASSERT_PAGE);
     expect(tokenSignIns(store)).toEqual([]);
 
-    const token = await server.tokenOf(
+    const token = await server().tokenOf(
       FIRST_PASSWORD_LEARNER.email,
       FIRST_PASSWORD_LEARNER.password,
     );

@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { READY_LEARNER } from '../../../server/fixtures/account';
-import { ApiClient } from '../../api/ApiClient';
 import ConfigStore from '../../config/ConfigStore';
 import { fakePlatform } from '../../platform/fakes';
-import { startTestStore, stopTestStores, type TestStore, until } from '../../store/testing';
+import { startTestStore, type TestStore, until } from '../../store/testing';
 import {
   ACTIVITY_USER_LOGGING_IN,
   USER_LOGIN,
@@ -14,14 +13,12 @@ import {
   USER_LOGOUT_SUCCESS,
 } from '../../workers/actionTypes';
 import { setSingleAppStarter } from '../../workers/user/singleApp';
-import { startStandInServer, type StandIn } from '../../workers/user/testing';
+import { standInPerTest } from '../../workers/user/testing';
 import { DemoAccountCard } from './DemoAccountCard';
 
-let server: StandIn;
+standInPerTest();
 
 beforeEach(async () => {
-  server = await startStandInServer();
-  ApiClient.setToken('');
   setSingleAppStarter(() =>
     fakePlatform().navigation.setRoot({
       root: { component: { name: 'Veloran.HomeSliderScreen' } },
@@ -30,8 +27,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  stopTestStores();
-  await server.close();
   setSingleAppStarter(undefined);
   ConfigStore.unsetConfig();
 });

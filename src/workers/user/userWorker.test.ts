@@ -562,7 +562,10 @@ describe('token sign-in, user edit and password reset', () => {
   });
 
   it('sets the first password and signs in again with the server’s record', async () => {
-    const token = await server.tokenOf(FIRST_PASSWORD_LEARNER.email, FIRST_PASSWORD_LEARNER.password);
+    const token = await server.tokenOf(
+      FIRST_PASSWORD_LEARNER.email,
+      FIRST_PASSWORD_LEARNER.password,
+    );
     const store = await started();
     store.store.dispatch({
       type: USER_EDIT,
@@ -584,7 +587,10 @@ describe('token sign-in, user edit and password reset', () => {
   });
 
   it('marks a refused edit as failed and signs nobody in', async () => {
-    const token = await server.tokenOf(FIRST_PASSWORD_LEARNER.email, FIRST_PASSWORD_LEARNER.password);
+    const token = await server.tokenOf(
+      FIRST_PASSWORD_LEARNER.email,
+      FIRST_PASSWORD_LEARNER.password,
+    );
     const store = await started();
     store.store.dispatch({ type: USER_EDIT, payload: { token, password: 'short' } });
     await waitFor(store, USER_EDIT_ERROR);
