@@ -116,7 +116,7 @@ describe('the sign-in road for assistive technology', () => {
     const { page } = session;
     await openApp(page);
     await page.getByTestId('welcome-sso').click();
-    await page.getByTestId('screen-Veloran.SSO').waitFor();
+    await page.getByTestId('sso-webview').waitFor();
     const names = (await accessibleControls(page)).map((c) => c.name);
     expect(names).not.toContain('Sign in');
     await expectNoSeriousA11yViolations(page);
