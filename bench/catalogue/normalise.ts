@@ -87,12 +87,18 @@ const reply = {
 };
 const text = JSON.stringify(reply);
 
-function measure(label: string, runs: number, work: () => unknown): number {
-  work();
+function measure<S>(
+  label: string,
+  runs: number,
+  work: (input: S) => unknown,
+  prepare: () => S = () => undefined as S,
+): number {
+  work(prepare());
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
+    const input = prepare();
     const start = performance.now();
-    work();
+    work(input);
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
@@ -131,18 +137,36 @@ const state = {
   lessons: { ...base.lessons, items: maps.lessons },
 };
 
-console.log('\nHome screen selectors on that state:');
-measure('getAvailableParcours', 200, () => getAvailableParcours(state));
-measure('getCoursesAvailableByParcourId, every journey', 200, () =>
-  getAvailableParcours(state).map((id) => getCoursesAvailableByParcourId(state, id)),
-);
-measure('getLastOpeningLessonByParcoursId, every journey', 200, () =>
-  getAvailableParcours(state).map((id) => getLastOpeningLessonByParcoursId(state, id)),
-);
-measure('getAvalibleCourseIds (all courses)', 100, () => getAvalibleCourseIds(state));
-measure('getCourseProgress, every course', 100, () =>
-  courseIds.map((id) => getCourseProgress(state, id)),
-);
-measure('getAvalibleCourseIdsByQuery "securite qual"', 100, () =>
-  getAvalibleCourseIdsByQuery(state, 'securite qual'),
-);
+// The list selectors keep their last lists: each run gets slices of new identity (the same
+// records), so what is timed is building the lists, as after a catalogue load.
+const reloaded = () => ({
+  ...state,
+  parcours: { ...state.parcours, items: { ...maps.parcours } },
+  courses: { ...state.courses, items: { ...maps.courses } },
+  lessons: { ...state.lessons, items: { ...maps.lessons } },
+});
+type Selection = (s: typeof state) => unknown;
+const homeSelectors: [string, number, Selection][] = [
+  ['getAvailableParcours', 200, (s) => getAvailableParcours(s)],
+  [
+    'getCoursesAvailableByParcourId, every journey',
+    200,
+    (s) => getAvailableParcours(s).map((id) => getCoursesAvailableByParcourId(s, id)),
+  ],
+  [
+    'getLastOpeningLessonByParcoursId, every journey',
+    200,
+    (s) => getAvailableParcours(s).map((id) => getLastOpeningLessonByParcoursId(s, id)),
+  ],
+  ['getAvalibleCourseIds (all courses)', 100, (s) => getAvalibleCourseIds(s)],
+  ['getCourseProgress, every course', 100, (s) => courseIds.map((id) => getCourseProgress(s, id))],
+  [
+    'getAvalibleCourseIdsByQuery "securite qual"',
+    100,
+    (s) => getAvalibleCourseIdsByQuery(s, 'securite qual'),
+  ],
+];
+console.log('\nHome screen selectors on that state, after a load:');
+for (const [label, runs, select] of homeSelectors) measure(label, runs, select, reloaded);
+console.log('\nThe same when the screen draws again:');
+for (const [label, runs, select] of homeSelectors) measure(label, runs, select, () => state);

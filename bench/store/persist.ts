@@ -6,6 +6,7 @@
 // Each pair runs in alternating order after warm-up pairs; the minimum and median of the paired
 // ratios are reported.
 // Run: npx tsx bench/store/persist.ts [--runs=15] [--warmup=3]
+import '../globals';
 import { performance } from 'node:perf_hooks';
 import { legacy_createStore } from 'redux';
 import { type Persistor, persistReducer, persistStore } from 'redux-persist';
