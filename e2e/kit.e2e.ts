@@ -148,7 +148,14 @@ describe('the UI kit page', () => {
 
     await expect(page.getByTestId('offlineBanner').isVisible()).resolves.toBe(true);
 
-    await expect(page.locator('svg path').count()).resolves.toBeGreaterThan(20);
+    // Every icon glyph is drawn, as a picture of its markup.
+    const icons = page.locator('img[src^="data:image/svg+xml"]');
+    await expect(icons.count()).resolves.toBeGreaterThan(20);
+    await expect
+      .poll(() =>
+        icons.evaluateAll((all) => all.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
 
     // The scroll hint slides in, over the bottom of the pictogram scroll view.
     const box = page.getByTestId('kit-pictogram-scroll');

@@ -1,5 +1,5 @@
 // Builds the app, and a page that places a pictogram, and checks what their start bundles hold:
-// one language table (English), the pictograms' id table, but no glyph document and no XML
+// one language table (English), the pictograms' id table, but no glyph document, no XML or HTML
 // parser; the other languages and each set's glyphs in chunks of their own.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -66,14 +66,16 @@ describe('the start bundle of the app', () => {
     );
   }, 60_000);
 
-  it('holds the English table and the app, but no other language, glyph or XML parser', () => {
+  it('holds the English table and the app, but no other language, glyph, parser or drawing kit', () => {
     const modules = start.flatMap((c) => c.moduleIds).map(relative);
     expect(modules).toEqual(
       expect.arrayContaining(['src/i18n/messages/en.ts', 'src/app/startApp.tsx']),
     );
     expect(
       modules.filter((m) =>
-        /messages\/(fr|de)\.ts|dayjs\/locale\/(fr|de)|glyphs\/Pictogram|xmldom/.test(m),
+        /messages\/(fr|de)\.ts|dayjs\/locale\/(fr|de)|glyphs\/Pictogram|xmldom|htmlparser2|node_modules\/entities|react-native-svg/.test(
+          m,
+        ),
       ),
     ).toEqual([]);
   });

@@ -2,13 +2,14 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { loadLanguage } from '../i18n/translate';
+import { loadMarkupParser } from '../ui/html/markupRuns';
 import { setCrashReporterClient } from '../platform/crashReporter';
 import { installFakePlatform } from '../platform/fakes';
 import { resetPlatform } from '../platform/registry';
 
-// The app fetches a language's table when it is first wanted; tests have them all from the start,
-// so no poll waits on the module loader. Fetching on demand is tested with the catalogue itself.
-beforeAll(() => Promise.all([loadLanguage('fr'), loadLanguage('de')]));
+// The app fetches a language's table and the markup parser when first wanted; tests have them
+// from the start, so no poll waits on the module loader. Fetching on demand is tested apart.
+beforeAll(() => Promise.all([loadLanguage('fr'), loadLanguage('de'), loadMarkupParser()]));
 
 beforeEach(() => {
   installFakePlatform();

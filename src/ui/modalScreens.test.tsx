@@ -129,7 +129,8 @@ describe('GenericModal, global variant', () => {
     );
     expect(screen.getByText('picture')).toBeTruthy();
     expect(getComputedStyle(screen.getByTestId('genericModal')).backgroundColor).toBe(background);
-    expect(screen.getByTestId('rightIcon').querySelector('svg')?.getAttribute('fill')).toBe(icon);
+    const glyph = screen.getByTestId('rightIcon').querySelector('img')?.getAttribute('src') ?? '';
+    expect(decodeURIComponent(glyph)).toContain(`fill='${icon}'`);
   });
 });
 

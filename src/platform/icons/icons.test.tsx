@@ -29,20 +29,23 @@ describe('glyphMarkup', () => {
 });
 
 describe('Icon', () => {
-  it('draws the glyph as SVG at the given size', () => {
+  it('draws the glyph in its colour and size as a picture nobody is told about', () => {
     const { container } = render(
       <Icon name="ios-close" size={30} color="#ff0000" testID="close" />,
     );
-    const svg = container.querySelector('svg');
-    expect(svg).not.toBeNull();
-    expect(svg?.getAttribute('width')).toBe('30');
-    expect(svg?.getAttribute('fill')).toBe('#ff0000');
-    expect(container.querySelector('path')).not.toBeNull();
+    const picture = container.querySelector('img');
+    expect(picture?.getAttribute('alt')).toBe('');
+    expect(picture?.getAttribute('width')).toBe('30');
+    const markup = decodeURIComponent(
+      picture!.getAttribute('src')!.replace(/^data:image\/svg\+xml,/, ''),
+    );
+    expect(markup).toBe(glyphMarkup('ios-close', '#ff0000', 30));
+    expect(screen.getByTestId('close').getAttribute('aria-hidden')).toBe('true');
   });
 
   it('keeps the space of an unknown glyph empty', () => {
     const { container } = render(<Icon name="nothing" size={20} testID="none" />);
-    expect(container.querySelector('svg')).toBeNull();
+    expect(container.querySelector('img')).toBeNull();
     expect(screen.getByTestId('none').style.width).toBe('20px');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -6,6 +6,7 @@ import {
   reportToFake,
 } from '../../platform/crashReporter/crashReporter.fake';
 import { HtmlText } from './HtmlText';
+import { plainRuns } from './markupRuns';
 import {
   MarkupLimitError,
   MAX_MARKUP_DEPTH,
@@ -187,5 +188,38 @@ describe('markup past the limits', () => {
     expect(reported()).toContain(
       `Markup cut: ${html.length} characters, read up to ${MAX_MARKUP_LENGTH}`,
     );
+  });
+});
+
+describe('texts without markup', () => {
+  it.each([
+    'Hello world',
+    '  many \n\t spaces   here ',
+    'Bonjour\u00a0! a\u00a0\u00a0b',
+    'a > b',
+    '',
+    '   ',
+    'ends\n',
+  ])('%j is laid out at once as the parser would', (text) => {
+    expect(plainRuns(text)).toEqual(parseMarkup(text));
+  });
+
+  it.each(['a <b>b</b>', 'Tom &amp; Jerry', 'x'.repeat(MAX_MARKUP_LENGTH + 1)])(
+    '%j waits for the parser',
+    (text) => {
+      expect(plainRuns(text)).toBeUndefined();
+    },
+  );
+
+  it('draw before the parser has loaded; a text with markup draws once it has', async () => {
+    vi.resetModules();
+    const { HtmlText: FreshHtmlText } = await import('./HtmlText');
+    const { loadMarkupParser: load } = await import('./markupRuns');
+    render(<FreshHtmlText html="plain words" testID="plain" />);
+    render(<FreshHtmlText html="a <b>bold</b> word" testID="marked" />);
+    expect(screen.getByTestId('plain').textContent).toBe('plain words');
+    expect(screen.getByTestId('marked').textContent).toBe('');
+    await act(() => load());
+    expect(screen.getByTestId('marked').textContent).toBe('a bold word');
   });
 });

@@ -1,7 +1,8 @@
-// Draws a short markup text as native text: one Text with a nested Text per styled run.
-import { useMemo } from 'react';
+// Draws a short markup text as native text: one Text with a nested Text per styled run. A text
+// with markup stays empty for the moment its parser takes to load, the first time only.
 import { Linking, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { parseMarkup, type MarkupTag } from './parseMarkup';
+import { useMarkupRuns } from './markupRuns';
+import type { MarkupTag } from './parseMarkup';
 
 export type TagsStyles = Partial<Record<MarkupTag, StyleProp<TextStyle>>>;
 
@@ -45,7 +46,7 @@ function openLink(href: string): void {
 
 export function HtmlText({ html, style, tagsStyles, onLinkPress, ...rest }: HtmlTextProps) {
   const markup = html === null || html === undefined ? '' : String(html);
-  const runs = useMemo(() => parseMarkup(markup), [markup]);
+  const runs = useMarkupRuns(markup);
   return (
     <Text {...rest} style={style}>
       {runs.map((run, index) => {

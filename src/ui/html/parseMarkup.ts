@@ -7,12 +7,9 @@ import { parseDocument } from 'htmlparser2';
 import type { ChildNode } from 'domhandler';
 import { reportError } from '../../platform/crashReporter';
 
-/** Characters of markup read; a short text of the server is far below it. */
-export const MAX_MARKUP_LENGTH = 65_536;
-/** Element levels followed; deeper elements are left out with their text. */
-export const MAX_MARKUP_DEPTH = 200;
-/** Runs of one style drawn, each a native text of its own; the text after the last is left out. */
-export const MAX_MARKUP_RUNS = 2_000;
+import { MAX_MARKUP_DEPTH, MAX_MARKUP_LENGTH, MAX_MARKUP_RUNS } from './markupLimits';
+
+export { MAX_MARKUP_DEPTH, MAX_MARKUP_LENGTH, MAX_MARKUP_RUNS };
 
 /** Markup that went past a limit; says by how much, never what it held. */
 export class MarkupLimitError extends Error {
