@@ -19,7 +19,22 @@ import { createWebSplash } from './splash/splash.web';
 import { createWebPersistEngine, createWebPlainStore } from './storage/storage.web';
 import { createWebToasts } from './toasts/toasts.web';
 import { createWebUpdates } from './updates/updates.web';
-import { createZip } from './zip/zip';
+import type { Zip } from './zip';
+
+// Archives are unpacked only once a course is downloaded: the inflater loads then, not at start.
+function lazyZip(): Zip {
+  let made: Promise<Zip> | undefined;
+  const zip = (): Promise<Zip> => {
+    made ??= import('./zip/zip').then((module) => module.createZip());
+    // A chunk that could not be fetched is asked for again by the next unpacking.
+    made.catch(() => (made = undefined));
+    return made;
+  };
+  return {
+    entries: async (archive) => (await zip()).entries(archive),
+    extract: async (archive) => (await zip()).extract(archive),
+  };
+}
 
 export function installWebPlatform(): void {
   setDefaultPlatform({
@@ -40,7 +55,7 @@ export function installWebPlatform(): void {
     push: createWebPush,
     files: () => createWebFiles(),
     downloads: () => createWebDownloads(),
-    zip: () => createZip(),
+    zip: lazyZip,
     orientation: createWebScreenOrientation,
     cookies: () => createWebCookieStore(),
     signOnView: createWebSignOnView,
