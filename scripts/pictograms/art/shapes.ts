@@ -129,8 +129,12 @@ export function shapePoints(s: Shape): Pt[] {
 export type Box = [number, number, number, number];
 
 export function boundsOf(shapes: readonly Shape[]): Box {
+  return boxOf(shapes.flatMap(shapePoints));
+}
+
+function boxOf(points: readonly Pt[]): Box {
   let box: Box = [Infinity, Infinity, -Infinity, -Infinity];
-  for (const p of shapes.flatMap(shapePoints)) {
+  for (const p of points) {
     box = [
       Math.min(box[0], p[0]),
       Math.min(box[1], p[1]),
@@ -139,6 +143,65 @@ export function boundsOf(shapes: readonly Shape[]): Box {
     ];
   }
   return box;
+}
+
+/** The extremes of a cubic along one axis: its ends and where its derivative vanishes. */
+function cubicExtremes(a: number, b: number, c: number, d: number): number[] {
+  // B'(t)/3 = (b - a)(1 - t)^2 + 2(c - b)(1 - t)t + (d - c)t^2, a quadratic in t.
+  const p = b - a;
+  const q = c - b;
+  const r = d - c;
+  const qa = p - 2 * q + r;
+  const qb = 2 * (q - p);
+  const ts: number[] = [];
+  if (Math.abs(qa) < 1e-12) {
+    if (Math.abs(qb) > 1e-12) {
+      ts.push(-p / qb);
+    }
+  } else {
+    const disc = qb * qb - 4 * qa * p;
+    if (disc >= 0) {
+      const s = Math.sqrt(disc);
+      ts.push((-qb + s) / (2 * qa), (-qb - s) / (2 * qa));
+    }
+  }
+  const at = (t: number): number => {
+    const u = 1 - t;
+    return u * u * u * a + 3 * u * u * t * b + 3 * u * t * t * c + t * t * t * d;
+  };
+  return [a, d, ...ts.filter((t) => t > 0 && t < 1).map(at)];
+}
+
+/** The points that bound what a shape paints: curves by their extremes, not their handles. */
+export function paintedPoints(s: Shape): Pt[] {
+  if (s.el === 'g') {
+    return s.children.flatMap(paintedPoints);
+  }
+  if (s.el !== 'path') {
+    return shapePoints(s);
+  }
+  return s.contours.flatMap((c) => {
+    const out: Pt[] = [c.start];
+    let from = c.start;
+    for (const g of c.segs) {
+      if ('L' in g) {
+        out.push(g.L);
+        from = g.L;
+        continue;
+      }
+      const [p1, p2, p3] = g.C;
+      const xs = cubicExtremes(from[0], p1[0], p2[0], p3[0]);
+      const ys = cubicExtremes(from[1], p1[1], p2[1], p3[1]);
+      out.push([Math.min(...xs), Math.min(...ys)], [Math.max(...xs), Math.max(...ys)]);
+      from = p3;
+    }
+    return out;
+  });
+}
+
+/** The box of what the shapes paint, curves measured at their extremes. */
+export function paintedBoundsOf(shapes: readonly Shape[]): Box {
+  return boxOf(shapes.flatMap(paintedPoints));
 }
 
 /** Uniform scale by k then shift, for moving a finished drawing into another view box. */

@@ -372,12 +372,18 @@ function buildAll(prims: readonly Prim[], m: Mapping): Shape[] {
 /**
  * Scales the primitives' positions so the drawing spans the box in its longer direction and is
  * centred in the other; a secant search, since fixed line weights make the span affine in scale.
+ * `measure` gives the extent that counts: by default every point the text names, handles too.
  */
-export function fit(prims: readonly Prim[], target: Box = [0, 0, 200, 200], margin = 0.5): Shape[] {
+export function fit(
+  prims: readonly Prim[],
+  target: Box = [0, 0, 200, 200],
+  margin = 0.5,
+  measure: (shapes: readonly Shape[]) => Box = boundsOf,
+): Shape[] {
   const W0 = target[2] - target[0] - 2 * margin;
   const H0 = target[3] - target[1] - 2 * margin;
   const ratio = (s: number): number => {
-    const b = boundsOf(buildAll(prims, { s, tx: 0, ty: 0 }));
+    const b = measure(buildAll(prims, { s, tx: 0, ty: 0 }));
     return Math.max((b[2] - b[0]) / W0, (b[3] - b[1]) / H0);
   };
   let s0 = 1;
@@ -391,7 +397,7 @@ export function fit(prims: readonly Prim[], target: Box = [0, 0, 200, 200], marg
     s1 = s2;
     r1 = ratio(s1);
   }
-  const b = boundsOf(buildAll(prims, { s: s1, tx: 0, ty: 0 }));
+  const b = measure(buildAll(prims, { s: s1, tx: 0, ty: 0 }));
   const tx = (target[0] + target[2]) / 2 - (b[0] + b[2]) / 2;
   const ty = (target[1] + target[3]) / 2 - (b[1] + b[3]) / 2;
   return buildAll(prims, { s: s1, tx, ty });
