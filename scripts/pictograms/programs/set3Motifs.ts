@@ -2,7 +2,7 @@
 // coins, notes) and the writer of the set's documents: every drawing is fitted to the square by
 // what it paints, curves measured at their extremes, so round parts truly reach the edges.
 import { numberedDocument } from '../art/documents';
-import { polar, strokeOpen, type Pt } from '../art/geometry';
+import { pointAtLength, polar, polylineLength, strokeOpen, type Pt } from '../art/geometry';
 import { numberedDefaults, type GlyphSource } from '../art/glyphSource';
 import { dollar } from '../art/letters';
 import { paintedBoundsOf } from '../art/shapes';
@@ -13,7 +13,10 @@ import {
   hbar,
   line,
   loop,
+  nearPolygon,
   ring,
+  sLine,
+  sLoop,
   solid,
   trace,
   vbar,
@@ -136,28 +139,25 @@ export function roundPencil(tip: Pt, deg: number, length: number, width = 24) {
     ...trace().A(length - h, 0, h, -90, 90).pts,
     [cone, h],
   ]);
-  const across = (u: number): Prim => {
-    const [a, b] = at([
+  const acrossPts = (u: number): Pt[] =>
+    at([
       [u, -h],
       [u, h],
     ]);
-    return bar(a!, b!);
-  };
+  const bands = [cone, length - h - 18, length - h - 8];
+  const lead = solid(
+    at([
+      [0, 0],
+      [cone * 0.38, -h * 0.38],
+      [cone * 0.38, h * 0.38],
+    ]),
+  );
   return {
     outline,
-    prims: [
-      loop(outline),
-      across(cone),
-      across(length - h - 18),
-      across(length - h - 8),
-      solid(
-        at([
-          [0, 0],
-          [cone * 0.38, -h * 0.38],
-          [cone * 0.38, h * 0.38],
-        ]),
-      ),
-    ],
+    prims: [loop(outline), ...bands.map((u) => bar(...(acrossPts(u) as [Pt, Pt]))), lead],
+    /** The lines of the pencil, for cutting where something lies in front of it. */
+    strokes: [sLoop(outline), ...bands.map((u) => sLine(acrossPts(u)))],
+    lead,
   };
 }
 
@@ -294,3 +294,68 @@ export function dotRow(a: Pt, b: Pt, n: number, r = 3.6): Prim[] {
 /** Upright bars at the given x positions between y0 and y1. */
 export const uprights = (xs: readonly number[], y0: number, y1: number, w = W): Prim[] =>
   xs.map((x) => vbar(x, y0, y1, w));
+
+/** The outline of a ring's sector between radii r0 and r1, from a0 to a1 degrees clockwise. */
+export function sectorPts(c: Pt, r0: number, r1: number, a0: number, a1: number): Pt[] {
+  const outer = trace().A(c[0], c[1], r1, a0, a1).pts;
+  return r0 <= 0 ? [c, ...outer] : [...outer, ...trace().A(c[0], c[1], r0, a1, a0).pts];
+}
+
+/** Whether p lies inside that sector and at least `inset` clear of its edges. */
+export function inSector(
+  p: Pt,
+  c: Pt,
+  r0: number,
+  r1: number,
+  a0: number,
+  a1: number,
+  inset: number,
+): boolean {
+  const d = Math.hypot(p[0] - c[0], p[1] - c[1]);
+  if (d < r0 + inset || d > r1 - inset) {
+    return false;
+  }
+  const a = (Math.atan2(p[1] - c[1], p[0] - c[0]) * 180) / Math.PI;
+  const rel = (((a - a0) % 360) + 360) % 360;
+  const span = a1 - a0;
+  const clear = (deg: number): number => (deg >= 90 ? d : d * Math.sin((deg * Math.PI) / 180));
+  return rel <= span && clear(rel) >= inset && clear(span - rel) >= inset;
+}
+
+/**
+ * Dots spaced about `gap` apart along a line (round a closed outline), left out wherever one of
+ * the front outlines covers them.
+ */
+export function dotsAlong(
+  pts: readonly Pt[],
+  gap: number,
+  closed = false,
+  fronts: readonly (readonly Pt[])[] = [],
+  r = 3.4,
+): Prim[] {
+  const path = closed ? [...pts, pts[0]!] : [...pts];
+  const total = polylineLength(path);
+  const n = Math.max(1, Math.round(total / gap));
+  return range(closed ? n : n + 1)
+    .map((i) => pointAtLength(path, (total * i) / n).p)
+    .filter((p) => !fronts.some((f) => nearPolygon(f, p, r + W)))
+    .map((p) => dot(p, r));
+}
+
+/** A dotted polygon: a dot on every corner and dots spaced about `gap` along each side. */
+export function dottedPolygon(
+  corners: readonly Pt[],
+  gap: number,
+  fronts: readonly (readonly Pt[])[] = [],
+  r = 3.4,
+): Prim[] {
+  const pts = corners.flatMap((a, i) => {
+    const b = corners[(i + 1) % corners.length]!;
+    const n = Math.max(1, Math.round(Math.hypot(b[0] - a[0], b[1] - a[1]) / gap));
+    return range(n).map((k): Pt => [
+      a[0] + ((b[0] - a[0]) * k) / n,
+      a[1] + ((b[1] - a[1]) * k) / n,
+    ]);
+  });
+  return pts.filter((p) => !fronts.some((f) => nearPolygon(f, p, r + W))).map((p) => dot(p, r));
+}

@@ -24,6 +24,53 @@ import Pictogram309 from './Pictogram309';
 import Pictogram310 from './Pictogram310';
 import Pictogram311 from './Pictogram311';
 import Pictogram312 from './Pictogram312';
+import Pictogram313 from './Pictogram313';
+import Pictogram314 from './Pictogram314';
+import Pictogram315 from './Pictogram315';
+import Pictogram316 from './Pictogram316';
+import Pictogram317 from './Pictogram317';
+import Pictogram318 from './Pictogram318';
+import Pictogram319 from './Pictogram319';
+import Pictogram320 from './Pictogram320';
+import Pictogram321 from './Pictogram321';
+import Pictogram322 from './Pictogram322';
+import Pictogram323 from './Pictogram323';
+import Pictogram324 from './Pictogram324';
+import Pictogram325 from './Pictogram325';
+import Pictogram326 from './Pictogram326';
+import Pictogram327 from './Pictogram327';
+import Pictogram328 from './Pictogram328';
+import Pictogram329 from './Pictogram329';
+import Pictogram330 from './Pictogram330';
+import Pictogram331 from './Pictogram331';
+import Pictogram332 from './Pictogram332';
+import Pictogram333 from './Pictogram333';
+import Pictogram334 from './Pictogram334';
+import Pictogram335 from './Pictogram335';
+import Pictogram336 from './Pictogram336';
+import Pictogram337 from './Pictogram337';
+import Pictogram338 from './Pictogram338';
+import Pictogram339 from './Pictogram339';
+import Pictogram340 from './Pictogram340';
+import Pictogram341 from './Pictogram341';
+import Pictogram342 from './Pictogram342';
+import Pictogram343 from './Pictogram343';
+import Pictogram344 from './Pictogram344';
+import Pictogram345 from './Pictogram345';
+import Pictogram346 from './Pictogram346';
+import Pictogram347 from './Pictogram347';
+import Pictogram348 from './Pictogram348';
+import Pictogram349 from './Pictogram349';
+import Pictogram350 from './Pictogram350';
+import Pictogram351 from './Pictogram351';
+import Pictogram352 from './Pictogram352';
+import Pictogram353 from './Pictogram353';
+import Pictogram354 from './Pictogram354';
+import Pictogram355 from './Pictogram355';
+import Pictogram356 from './Pictogram356';
+import Pictogram357 from './Pictogram357';
+import Pictogram358 from './Pictogram358';
+import Pictogram359 from './Pictogram359';
 
 export const set3: readonly GlyphRegistration[] = [
   [290, Pictogram290],
@@ -49,4 +96,51 @@ export const set3: readonly GlyphRegistration[] = [
   [310, Pictogram310],
   [311, Pictogram311],
   [312, Pictogram312],
+  [313, Pictogram313],
+  [314, Pictogram314],
+  [315, Pictogram315],
+  [316, Pictogram316],
+  [317, Pictogram317],
+  [318, Pictogram318],
+  [319, Pictogram319],
+  [320, Pictogram320],
+  [321, Pictogram321],
+  [322, Pictogram322],
+  [323, Pictogram323],
+  [324, Pictogram324],
+  [325, Pictogram325],
+  [326, Pictogram326],
+  [327, Pictogram327],
+  [328, Pictogram328],
+  [329, Pictogram329],
+  [330, Pictogram330],
+  [331, Pictogram331],
+  [332, Pictogram332],
+  [333, Pictogram333],
+  [334, Pictogram334],
+  [335, Pictogram335],
+  [336, Pictogram336],
+  [337, Pictogram337],
+  [338, Pictogram338],
+  [339, Pictogram339],
+  [340, Pictogram340],
+  [341, Pictogram341],
+  [342, Pictogram342],
+  [343, Pictogram343],
+  [344, Pictogram344],
+  [345, Pictogram345],
+  [346, Pictogram346],
+  [347, Pictogram347],
+  [348, Pictogram348],
+  [349, Pictogram349],
+  [350, Pictogram350],
+  [351, Pictogram351],
+  [352, Pictogram352],
+  [353, Pictogram353],
+  [354, Pictogram354],
+  [355, Pictogram355],
+  [356, Pictogram356],
+  [357, Pictogram357],
+  [358, Pictogram358],
+  [359, Pictogram359],
 ];
