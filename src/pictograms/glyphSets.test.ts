@@ -20,7 +20,7 @@ interface Node {
 
 const range = (a: number, b: number): number[] =>
   Array.from({ length: b - a + 1 }, (_v, i) => a + i);
-const numberedIds = [...range(121, 187), ...range(188, 289), 300];
+const numberedIds = [...range(121, 187), ...range(188, 289), ...range(290, 387)];
 const namedIds = [
   'black',
   'books',

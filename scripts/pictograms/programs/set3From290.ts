@@ -13,7 +13,6 @@ import {
   hbar,
   line,
   loop,
-  rbox,
   rectPts,
   regularPts,
   ring,
@@ -28,6 +27,8 @@ import {
 import type { GlyphSource } from '../art/glyphSource';
 import { capsulePts, cloudPts, cogPts, placed, range } from './set2Motifs';
 import {
+  asPath,
+  roundBox,
   band,
   boltPts,
   bulb,
@@ -98,7 +99,10 @@ function goggles(): Prim[] {
     .C(90, 120, 86, 138, 78, 138)
     .L(64, 138)
     .C(50, 138, 40, 130, 40, 116).pts;
-  const tab = (x: number): Prim[] => [rbox(x, 74, 32, 44, 6), loop(rectPts(x + 10, 85, 12, 22), 5)];
+  const tab = (x: number): Prim[] => [
+    roundBox(x, 74, 32, 44, 6),
+    loop(rectPts(x + 10, 85, 12, 22), 5),
+  ];
   return [
     loop(lens),
     loop(offset(lens, -12, true), 5),
@@ -184,7 +188,7 @@ function helix(): Prim[] {
   const front = strand(1);
   const xAt = (y: number): number => A * Math.cos((Math.PI * (y - 4)) / 192);
   return [
-    line(front),
+    asPath(line(front)),
     ...behind([band(front)], [sLine(strand(-1))]),
     ...[22, 40, 58, 76, 124, 142, 160, 178].flatMap((y) => {
       const half = Math.abs(xAt(y)) - W / 2 - 6;
@@ -369,7 +373,7 @@ function alertLens(): Prim[] {
     vbar(100, 46, 90, 9),
     dot([100, 106], 5.5),
     vbar(100, 138 + W / 2, 152, 14),
-    rbox(84, 150, 32, 46, 10),
+    roundBox(84, 150, 32, 46, 10),
     ...range(n).map((i) => arc(c, 76, 125 + i * step + step * 0.2, 125 + i * step + step * 0.8, 5)),
   ];
 }

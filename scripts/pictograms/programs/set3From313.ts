@@ -12,7 +12,6 @@ import {
   hbar,
   line,
   loop,
-  rbox,
   rectPts,
   ring,
   roundRectPts,
@@ -28,6 +27,7 @@ import type { GlyphSource } from '../art/glyphSource';
 import { arcHead, bulbPts, check, hatch, percent, range } from './set2Motifs';
 import {
   band,
+  roundBox,
   boltPts,
   bulb,
   coin,
@@ -131,7 +131,7 @@ function coinHand(): Prim[] {
 
 function notePlant(): Prim[] {
   return [
-    rbox(22, 8, 156, 74, 6),
+    roundBox(22, 8, 156, 74, 6),
     ...coin([100, 45], 20, 24),
     vbar(100, 82 + W / 2, 146),
     loop(leafPts([100, 130], [56, 106]), 5),
@@ -190,7 +190,7 @@ function moneyStopwatch(): Prim[] {
     ...range(12).map((i) => bar(polar(c, 50, i * 30), polar(c, 59, i * 30), 5)),
     ...dollar(c[0], c[1], 50),
     vbar(100, 18, 36 - W / 2 + 1),
-    rbox(84, 2, 32, 16, 8),
+    roundBox(84, 2, 32, 16, 8),
     ...hook(-135),
     ...hook(-45),
   ];
@@ -252,8 +252,8 @@ function moneyEye(): Prim[] {
   ];
 }
 
-function coinStack(x: number, w: number, n: number, bottom = 196): Pt[][] {
-  return range(n).map((i) => roundRectPts(x, bottom - 14 * (i + 1), w, 14, 5));
+function coinStack(x: number, w: number, n: number, bottom = 196): Prim[] {
+  return range(n).map((i) => roundBox(x, bottom - 14 * (i + 1), w, 14, 5));
 }
 
 function moneySack(): Prim[] {
@@ -264,11 +264,11 @@ function moneySack(): Prim[] {
     .C(112, 196, 130, 186, 130, 158)
     .C(130, 128, 120, 94, 98, 76).pts;
   return [
-    ...[...coinStack(4, 36, 3), ...coinStack(136, 30, 4), ...coinStack(168, 30, 2)].map((c) =>
-      loop(c),
-    ),
+    ...coinStack(4, 36, 3),
+    ...coinStack(136, 30, 4),
+    ...coinStack(168, 30, 2),
     line(sack),
-    rbox(68, 62, 40, 14, 4),
+    roundBox(68, 62, 40, 14, 4),
     line([
       [76, 62],
       [56, 30],
@@ -391,7 +391,7 @@ function pieLens(): Prim[] {
     ...[-90, 30, 150].map((a) => bar(c, polar(c, pie, a), 4.5)),
     ...hatch((p) => inSector(p, c, 0, pie, 30, 150, 4.5), [c[0], c[1] + 13], pie, 45, 7, 4),
     vbar(100, c[1] + r + W / 2, 120, 12),
-    rbox(88, 120, 24, 76, 10),
+    roundBox(88, 120, 24, 76, 10),
   ];
 }
 
@@ -458,9 +458,9 @@ function noteRound(): Prim[] {
     ...behind([front], [sLoop(second)]),
     loop(front),
     ...coin([78, 92], 17, 20),
-    arc(c, 92, 212, 318),
+    line(trace().A(c[0], c[1], 92, 212, 318).pts),
     arcHead(c, 92, 322, true, 11),
-    arc(c, 92, 32, 138),
+    line(trace().A(c[0], c[1], 92, 32, 138).pts),
     arcHead(c, 92, 142, true, 11),
   ];
 }

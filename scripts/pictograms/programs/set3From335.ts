@@ -11,7 +11,6 @@ import {
   hbar,
   line,
   loop,
-  rbox,
   rectPts,
   ring,
   roundRectPts,
@@ -28,6 +27,7 @@ import type { GlyphSource } from '../art/glyphSource';
 import { cloudPts, cogPts, pencil, placed, range } from './set2Motifs';
 import {
   band,
+  roundBox,
   boltPts,
   brackets,
   bulb,
@@ -91,7 +91,7 @@ function carriedCase(): Prim[] {
       ],
       W,
     ),
-    rbox(8, 116, 184, 80, 10),
+    roundBox(8, 116, 184, 80, 10),
     vbar(54, 116, 196),
     vbar(146, 116, 196),
   ];
@@ -165,7 +165,7 @@ function readingPage(): Prim[] {
 
 function chartTablet(): Prim[] {
   return [
-    rbox(38, 4, 124, 192, 14),
+    roundBox(38, 4, 124, 192, 14),
     dot([100, 18], 4.5),
     hbar(88, 112, 182, 5),
     box(50, 32, 100, 136, 5),
@@ -557,8 +557,8 @@ function textLaptop(): Prim[] {
     [[58, 92]],
   ];
   return [
-    rbox(24, 10, 152, 132, 8),
-    rbox(4, 148, 192, 16, 6),
+    roundBox(24, 10, 152, 132, 8),
+    roundBox(4, 148, 192, 16, 6),
     hbar(86, 114, 156, 4.5),
     ...rows.flatMap((row, i) => row.map(([a, b]) => hbar(a, b, 30 + i * 18, 6))),
   ];
@@ -567,7 +567,7 @@ function textLaptop(): Prim[] {
 function tilesPhone(): Prim[] {
   const tile = (x: number, y: number): Prim => box(x, y, 12, 12, 4.5);
   return [
-    rbox(66, 8, 68, 184, 12),
+    roundBox(66, 8, 68, 184, 12),
     hbar(90, 110, 20, 5),
     ...[75, 94, 113].map((x) => tile(x, 34)),
     ...[75, 94].map((x) => tile(x, 54)),

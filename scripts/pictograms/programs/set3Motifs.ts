@@ -5,8 +5,10 @@ import { numberedDocument } from '../art/documents';
 import { pointAtLength, polar, polylineLength, strokeOpen, type Pt } from '../art/geometry';
 import { numberedDefaults, type GlyphSource } from '../art/glyphSource';
 import { dollar } from '../art/letters';
-import { paintedBoundsOf } from '../art/shapes';
+import { boundsOf, paintedBoundsOf, type Contour, type Seg, type Shape } from '../art/shapes';
 import {
+  arcSegments,
+  at,
   bar,
   dot,
   fit,
@@ -30,8 +32,40 @@ export function glyph(id: number, shows: string, prims: readonly Prim[]): GlyphS
     id,
     component: `Pictogram${id}`,
     shows,
-    document: numberedDocument(fit(prims, [0, 0, 200, 200], 0.5, paintedBoundsOf), true),
+    document: numberedDocument(fitInSquare(prims), true),
     defaults: numberedDefaults,
+  };
+}
+
+/**
+ * Fits a drawing by what it paints; where a curve's handles would still stand outside the square,
+ * the margin grows by that much, so that every number the document names lies inside it.
+ */
+function fitInSquare(prims: readonly Prim[]): Shape[] {
+  let margin = 0.5;
+  for (;;) {
+    const shapes = fit(prims, [0, 0, 200, 200], margin, paintedBoundsOf);
+    const [x0, y0, x1, y1] = boundsOf(shapes);
+    const over = Math.max(-x0, -y0, x1 - 200, y1 - 200);
+    if (over <= 1e-3) {
+      return shapes;
+    }
+    margin += over + 0.01;
+  }
+}
+
+/** The same drawing with its polygons written as paths of straight segments. */
+export function asPath(prim: Prim): Prim {
+  return {
+    build: (m) =>
+      prim.build(m).map((s): Shape =>
+        s.el === 'polygon'
+          ? {
+              el: 'path',
+              contours: [{ start: s.pts[0]!, segs: s.pts.slice(1).map((p) => ({ L: p })) }],
+            }
+          : s,
+      ),
   };
 }
 
@@ -358,4 +392,45 @@ export function dottedPolygon(
     ]);
   });
   return pts.filter((p) => !fronts.some((f) => nearPolygon(f, p, r + W))).map((p) => dot(p, r));
+}
+
+/**
+ * A rounded box like the toolkit's, its corners written as cubic quarter circles rather than
+ * runs of short segments: the same picture in a fraction of the text.
+ */
+export function roundBox(x: number, y: number, w: number, h: number, r: number, t = W): Prim {
+  return {
+    build(m) {
+      const [X, Y] = at(m, [x, y]);
+      const [Wd, Hd, R] = [w * m.s, h * m.s, Math.min(r * m.s, (w * m.s) / 2, (h * m.s) / 2)];
+      const centres: Pt[] = [
+        [X + Wd - R, Y + R],
+        [X + Wd - R, Y + Hd - R],
+        [X + R, Y + Hd - R],
+        [X + R, Y + R],
+      ];
+      const contour = (d: number, reverse: boolean): Contour => {
+        const rr = Math.max(0, R + d);
+        const order = reverse ? [3, 2, 1, 0] : [0, 1, 2, 3];
+        const segs: Seg[] = [];
+        let start: Pt | undefined;
+        for (const i of order) {
+          const a0 = -90 + 90 * i;
+          const piece = reverse
+            ? arcSegments(centres[i]!, rr, rr, a0 + 90, a0)
+            : arcSegments(centres[i]!, rr, rr, a0, a0 + 90);
+          if (start) {
+            segs.push({ L: piece.start });
+          } else {
+            start = piece.start;
+          }
+          if (rr > 0) {
+            segs.push(...piece.segs);
+          }
+        }
+        return { start: start!, segs };
+      };
+      return [{ el: 'path', contours: [contour(t / 2, false), contour(-t / 2, true)] }];
+    },
+  };
 }

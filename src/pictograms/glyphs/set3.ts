@@ -71,6 +71,34 @@ import Pictogram356 from './Pictogram356';
 import Pictogram357 from './Pictogram357';
 import Pictogram358 from './Pictogram358';
 import Pictogram359 from './Pictogram359';
+import Pictogram360 from './Pictogram360';
+import Pictogram361 from './Pictogram361';
+import Pictogram362 from './Pictogram362';
+import Pictogram363 from './Pictogram363';
+import Pictogram364 from './Pictogram364';
+import Pictogram365 from './Pictogram365';
+import Pictogram366 from './Pictogram366';
+import Pictogram367 from './Pictogram367';
+import Pictogram368 from './Pictogram368';
+import Pictogram369 from './Pictogram369';
+import Pictogram370 from './Pictogram370';
+import Pictogram371 from './Pictogram371';
+import Pictogram372 from './Pictogram372';
+import Pictogram373 from './Pictogram373';
+import Pictogram374 from './Pictogram374';
+import Pictogram375 from './Pictogram375';
+import Pictogram376 from './Pictogram376';
+import Pictogram377 from './Pictogram377';
+import Pictogram378 from './Pictogram378';
+import Pictogram379 from './Pictogram379';
+import Pictogram380 from './Pictogram380';
+import Pictogram381 from './Pictogram381';
+import Pictogram382 from './Pictogram382';
+import Pictogram383 from './Pictogram383';
+import Pictogram384 from './Pictogram384';
+import Pictogram385 from './Pictogram385';
+import Pictogram386 from './Pictogram386';
+import Pictogram387 from './Pictogram387';
 
 export const set3: readonly GlyphRegistration[] = [
   [290, Pictogram290],
@@ -143,4 +171,32 @@ export const set3: readonly GlyphRegistration[] = [
   [357, Pictogram357],
   [358, Pictogram358],
   [359, Pictogram359],
+  [360, Pictogram360],
+  [361, Pictogram361],
+  [362, Pictogram362],
+  [363, Pictogram363],
+  [364, Pictogram364],
+  [365, Pictogram365],
+  [366, Pictogram366],
+  [367, Pictogram367],
+  [368, Pictogram368],
+  [369, Pictogram369],
+  [370, Pictogram370],
+  [371, Pictogram371],
+  [372, Pictogram372],
+  [373, Pictogram373],
+  [374, Pictogram374],
+  [375, Pictogram375],
+  [376, Pictogram376],
+  [377, Pictogram377],
+  [378, Pictogram378],
+  [379, Pictogram379],
+  [380, Pictogram380],
+  [381, Pictogram381],
+  [382, Pictogram382],
+  [383, Pictogram383],
+  [384, Pictogram384],
+  [385, Pictogram385],
+  [386, Pictogram386],
+  [387, Pictogram387],
 ];
