@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { area } from './geometry';
-import { boundsOf, type Shape } from './shapes';
-import { bar, behind, fit, loop, place, rectPts, ring, sLine } from './toolkit';
+import { boundsOf, paintedBoundsOf, type Shape } from './shapes';
+import { arc, bar, behind, fit, loop, place, rectPts, ring, sLine } from './toolkit';
 
 const contourPoints = (s: Shape, i: number) => {
   if (s.el !== 'path') {
@@ -33,6 +33,26 @@ describe('line-art toolkit', () => {
     expect([x0, x1]).toEqual([expect.closeTo(0.5, 6), expect.closeTo(199.5, 6)]);
     expect((y0 + y1) / 2).toBeCloseTo(100, 6);
     expect(shapes.every((s) => s.el === 'rect' && Math.abs(s.h - 6.5) < 1e-9)).toBe(true);
+  });
+
+  it.each([
+    ['a ring', ring([50, 50], 20, 6), [27, 27, 73, 73]],
+    ['an arc off the axes', arc([0, 0], 40, 20, 110, 6), [-14.71, 12.65, 40.41, 43]],
+  ])('measures what %s paints at its curves, not at their handles', (_name, prim, painted) => {
+    const shapes = place([prim]);
+    paintedBoundsOf(shapes).forEach((v, i) => expect(v).toBeCloseTo(painted[i]!, 1));
+  });
+
+  it('counts the handles of an arc off the axes in the plain bounds only', () => {
+    const shapes = place([arc([0, 0], 40, 20, 110, 6)]);
+    expect(boundsOf(shapes)[3]).toBeGreaterThan(paintedBoundsOf(shapes)[3] + 0.5);
+  });
+
+  it('fits by what a drawing paints when asked to, so a ring touches both edges', () => {
+    const [x0, , x1] = paintedBoundsOf(
+      fit([ring([0, 0], 10)], [0, 0, 200, 200], 0, paintedBoundsOf),
+    );
+    expect([x0, x1]).toEqual([expect.closeTo(0, 3), expect.closeTo(200, 3)]);
   });
 
   it('cuts a line where it passes behind a front shape', () => {

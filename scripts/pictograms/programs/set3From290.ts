@@ -28,6 +28,7 @@ import type { GlyphSource } from '../art/glyphSource';
 import { capsulePts, cloudPts, cogPts, placed, range } from './set2Motifs';
 import {
   asPath,
+  disc,
   roundBox,
   band,
   boltPts,
@@ -44,9 +45,6 @@ import {
   zigzag,
   zigzagSheet,
 } from './set3Motifs';
-
-/** The disc a ring of radius r covers, its line included, for cutting what lies behind it. */
-const disc = (c: Pt, r: number): Pt[] => ellipsePts(c, r + W / 2, r + W / 2).slice(0, -1);
 
 function microscope(): Prim[] {
   // The optics stand on the lens tip and lean 22 degrees to the right.

@@ -27,6 +27,7 @@ import type { GlyphSource } from '../art/glyphSource';
 import { arcHead, bulbPts, check, hatch, percent, range } from './set2Motifs';
 import {
   band,
+  disc,
   roundBox,
   boltPts,
   bulb,
@@ -43,8 +44,6 @@ import {
   squareDot,
   zigzag,
 } from './set3Motifs';
-
-const disc = (c: Pt, r: number): Pt[] => ellipsePts(c, r + W / 2, r + W / 2).slice(0, -1);
 
 function closedBook(): Prim[] {
   const roll = [...trace().A(162, 16, 12, 180, 360).pts, ...trace().A(162, 170, 12, 0, 180).pts];

@@ -27,6 +27,7 @@ import type { GlyphSource } from '../art/glyphSource';
 import { cloudPts, cogPts, pencil, placed, range } from './set2Motifs';
 import {
   band,
+  disc,
   roundBox,
   boltPts,
   brackets,
@@ -44,8 +45,6 @@ import {
   squareDot,
   zigzagSheet,
 } from './set3Motifs';
-
-const disc = (c: Pt, r: number): Pt[] => ellipsePts(c, r + W / 2, r + W / 2).slice(0, -1);
 
 /** A monitor's screen and stand as lines that objects rising from the screen can cut. */
 function monitorStrokes(x: number, y: number, w: number, h: number) {

@@ -29,6 +29,7 @@ import type { GlyphSource } from '../art/glyphSource';
 import { check, cloudPts, cogPts, fletching, hatch, placed, range } from './set2Motifs';
 import {
   asPath,
+  disc,
   roundBox,
   band,
   coin,
@@ -48,8 +49,6 @@ import {
   squareDot,
   zigzagSheet,
 } from './set3Motifs';
-
-const disc = (c: Pt, r: number): Pt[] => ellipsePts(c, r + W / 2, r + W / 2).slice(0, -1);
 
 /** A polygon with its corners rounded by radius r, as a traced outline. */
 function roundedPts(pts: readonly Pt[], r: number): Pt[] {

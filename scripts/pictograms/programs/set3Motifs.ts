@@ -11,6 +11,7 @@ import {
   at,
   bar,
   dot,
+  ellipsePts,
   fit,
   hbar,
   line,
@@ -314,6 +315,9 @@ export function fan(
     return bar(polar(c, r1, a), polar(c, r2, a), w);
   });
 }
+
+/** The disc a ring of radius r covers, its line included, for cutting what lies behind it. */
+export const disc = (c: Pt, r: number): Pt[] => ellipsePts(c, r + W / 2, r + W / 2).slice(0, -1);
 
 /** The band a line covers, widened by a gap, for cutting what passes behind the line. */
 export const band = (pts: readonly Pt[], w = W): Pt[] => strokeOpen(pts, w);
