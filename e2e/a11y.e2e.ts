@@ -118,7 +118,8 @@ describe('the sign-in road for assistive technology', () => {
     await page.getByTestId('welcome-sso').click();
     await page.getByTestId('sso-webview').waitFor();
     const names = (await accessibleControls(page)).map((c) => c.name);
-    expect(names).not.toContain('Sign in');
+    // The welcome panel's own buttons; the sign-on page in the frame has a "Sign in" of its own.
+    expect(names).not.toContain('Zorvik login');
     await expectNoSeriousA11yViolations(page);
   });
 

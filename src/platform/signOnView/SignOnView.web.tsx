@@ -48,16 +48,15 @@ function SignOnFrame({ address, title, onNavigationStateChange, style, testID }:
     const element = frame.current;
     if (!element) return undefined;
     const emit = (state: SignOnNavigationState) => report.current?.(state);
-    let detach = () => undefined as void;
+    let detach: () => void = () => undefined;
 
     // A new document comes with each page; its navigations are watched until the next one.
     const watchPage = () => {
       detach();
       const win = element.contentWindow as FrameWindow | null;
       if (!win) return;
-      let target: EventTarget | undefined;
       try {
-        target = win.navigation;
+        // Reading the address of another origin's page throws: such a page is not followed.
         void win.location.href;
       } catch {
         return;
@@ -70,15 +69,19 @@ function SignOnFrame({ address, title, onNavigationStateChange, style, testID }:
         const page = pageOf(element);
         if (page) emit({ ...page, loading: false });
       };
-      target?.addEventListener('navigate', onNavigate);
-      target?.addEventListener('navigatesuccess', onSameDocument);
-      win.addEventListener('hashchange', onSameDocument);
-      win.addEventListener('popstate', onSameDocument);
+      // With the navigation interface one event tells of every address change inside the page;
+      // without it, the history and fragment events do.
+      const sameDocument: Array<[EventTarget, string]> = win.navigation
+        ? [[win.navigation, 'navigatesuccess']]
+        : [
+            [win, 'hashchange'],
+            [win, 'popstate'],
+          ];
+      win.navigation?.addEventListener('navigate', onNavigate);
+      for (const [target, name] of sameDocument) target.addEventListener(name, onSameDocument);
       detach = () => {
-        target?.removeEventListener('navigate', onNavigate);
-        target?.removeEventListener('navigatesuccess', onSameDocument);
-        win.removeEventListener('hashchange', onSameDocument);
-        win.removeEventListener('popstate', onSameDocument);
+        win.navigation?.removeEventListener('navigate', onNavigate);
+        for (const [target, name] of sameDocument) target.removeEventListener(name, onSameDocument);
       };
     };
 
