@@ -714,7 +714,8 @@ function targetArrow(): Prim[] {
     hbar(50, 158, 180),
     ...behind(
       [band(shaft, W)],
-      [70, 50, 30, 12].map((r) => sRing(c, r)),
+      [70, 52, 34, 16].map((r) => sRing(c, r)),
+      4,
     ),
     line(shaft),
     asPath(
