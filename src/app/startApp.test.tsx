@@ -5,7 +5,13 @@ import { currentLocale, resetLocaleToDevice } from '../i18n/translate';
 import { fakePlatform } from '../platform/fakes';
 import type { LayoutNode } from '../platform/navigation/layoutReducer';
 import { H1 } from '../ui/TitleText';
-import { APP_LAUNCH, USER_LOGIN_SUCCESS, USER_LOGOUT_SUCCESS } from '../workers/actionTypes';
+import {
+  APP_LAUNCH,
+  SET_APP_ORIGINAL_LOCATION,
+  USER_LOGIN_SUCCESS,
+  USER_LOGOUT_SUCCESS,
+} from '../workers/actionTypes';
+import { until } from '../store/testing';
 import { SCREENS } from './screenNames';
 import { startApp } from './startApp';
 
@@ -49,6 +55,19 @@ describe('the start-up sequence', () => {
     seedUser({ id_user: 7, token: 'stored-token', firstname: 'Ada', settings });
     await startApp();
     expect(rootScreens(fakePlatform().navigation.layout().root)).toEqual(expected);
+  });
+
+  it('writes the waiting stored state at once when the app leaves the foreground', async () => {
+    const store = await startApp();
+    await store.flushPersistence();
+    const engine = fakePlatform().persistEngine;
+    const setItem = vi.spyOn(engine, 'setItem');
+    store.dispatch({ type: SET_APP_ORIGINAL_LOCATION, payload: '/elsewhere' });
+    store.dispatch({ type: SET_APP_ORIGINAL_LOCATION, payload: '/further' });
+    fakePlatform().appState.setState('background');
+    // Well before the throttle's half second is over.
+    await until(() => engine.raw()['persist:root/app']?.includes('/further') === true);
+    expect(setItem.mock.calls.filter(([key]) => key === 'persist:root/app').length).toBeLessThan(3);
   });
 
   it('opens the four tabs when the app is launched after a sign-in', async () => {

@@ -3,6 +3,7 @@
 import { Provider } from 'react-redux';
 import ConfigStore, { setConf } from '../config';
 import { chooseLocale, currentLocale, loadLanguage, localeReady } from '../i18n/translate';
+import { appState } from '../platform/appState';
 import { navigation } from '../platform/navigation';
 import { branch } from '../platform/os';
 import { splash } from '../platform/splash';
@@ -59,6 +60,11 @@ export async function startApp(scriptAddress?: string): Promise<AppStore> {
   const store = await configureStore({}, { storage: persistEngine() }, undefined, (made) => {
     registerScreens(made, Provider as StoreProvider);
     return made;
+  });
+  // Writes of the stored state wait a moment to be gathered; an app leaving the foreground may
+  // not come back, so what waits is written at once.
+  appState().addEventListener('change', (state) => {
+    if (state !== 'active') void store.flushPersistence();
   });
 
   createBugsnagClient(scriptAddress);
