@@ -1,67 +1,53 @@
-// The looping picture at the head of the personal-data notice: a shield keeps watch over a
-// record card while a ring spreads from it. Decorative, so hidden from assistive technology.
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+// The looping picture at the head of the personal-data notice: a shield keeps watch over a record
+// card while a ring spreads from it.
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+import { VectorAnimation, type VectorArtwork } from '../../platform/vectorAnimation';
 import { getTheme } from '../../ui/shell';
-import { USE_NATIVE_DRIVER } from '../../ui/animation';
 
-const WIDTH = 300;
-const HEIGHT = 200;
-const RUN_MS = 2400;
+const CARD = '#f1f3f5';
+const LINE = '#ced4da';
+const SOFT_LINE = '#dee2e6';
+const SHIELD_CENTRE = { x: 225, y: 112 };
 
-export function PersonalDataAnimation() {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: RUN_MS,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
-  const main = getTheme('mainColor') ?? '#12A299';
-  const ring = {
-    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] }),
-    transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1.5] }) }],
-  };
-  const bob = {
-    transform: [
-      {
-        translateY: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, -5, 0] }),
-      },
-    ],
-  };
-  return (
-    <View style={styles.box} aria-hidden testID="personal-data-animation">
-      <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
-        <Rect
-          x={60}
-          y={40}
-          width={130}
-          height={130}
-          rx={10}
-          fill="#f1f3f5"
-          stroke="#ced4da"
-          strokeWidth={2}
-        />
-        <Circle cx={92} cy={78} r={16} fill="#ced4da" />
-        <Rect x={118} y={68} width={56} height={8} rx={4} fill="#ced4da" />
-        <Rect x={118} y={84} width={40} height={8} rx={4} fill="#dee2e6" />
-        <Rect x={76} y={112} width={98} height={8} rx={4} fill="#dee2e6" />
-        <Rect x={76} y={128} width={82} height={8} rx={4} fill="#dee2e6" />
-        <Rect x={76} y={144} width={90} height={8} rx={4} fill="#dee2e6" />
-      </Svg>
-      <Animated.View style={[styles.ring, { borderColor: main }, ring]} />
-      <Animated.View style={[styles.shield, bob]}>
-        <Svg width={90} height={104} viewBox="0 0 90 104">
-          <G>
-            <Path d="M45 4 L84 18 V50 C84 76 66 94 45 100 C24 94 6 76 6 50 V18 Z" fill={main} />
+export function personalDataArtwork(colour: string): VectorArtwork {
+  return {
+    width: 300,
+    height: 200,
+    duration: 2400,
+    frame(progress) {
+      const ring = 36 + 44 * progress;
+      const lift = -5 * Math.sin(progress * Math.PI);
+      return (
+        <G>
+          <Rect
+            x={60}
+            y={40}
+            width={130}
+            height={130}
+            rx={10}
+            fill={CARD}
+            stroke={LINE}
+            strokeWidth={2}
+          />
+          <Circle cx={92} cy={78} r={16} fill={LINE} />
+          <Rect x={118} y={68} width={56} height={8} rx={4} fill={LINE} />
+          <Rect x={118} y={84} width={40} height={8} rx={4} fill={SOFT_LINE} />
+          <Rect x={76} y={112} width={98} height={8} rx={4} fill={SOFT_LINE} />
+          <Rect x={76} y={128} width={82} height={8} rx={4} fill={SOFT_LINE} />
+          <Rect x={76} y={144} width={90} height={8} rx={4} fill={SOFT_LINE} />
+          <Circle
+            cx={SHIELD_CENTRE.x}
+            cy={SHIELD_CENTRE.y}
+            r={ring}
+            fill="none"
+            stroke={colour}
+            strokeWidth={4}
+            opacity={0.5 * (1 - progress)}
+          />
+          <G transform={`translate(180 ${62 + lift})`}>
+            <Path d="M45 4 L84 18 V50 C84 76 66 94 45 100 C24 94 6 76 6 50 V18 Z" fill={colour} />
             <Path
               d="M27 52 L40 65 L64 39"
               fill="none"
@@ -71,22 +57,24 @@ export function PersonalDataAnimation() {
               strokeLinejoin="round"
             />
           </G>
-        </Svg>
-      </Animated.View>
-    </View>
+        </G>
+      );
+    },
+  };
+}
+
+export function PersonalDataAnimation() {
+  const colour = getTheme('mainColor') ?? '#12A299';
+  const artwork = useMemo(() => personalDataArtwork(colour), [colour]);
+  return (
+    <VectorAnimation
+      source={artwork}
+      autoPlay
+      loop
+      style={styles.box}
+      testID="personal-data-animation"
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  box: { width: WIDTH, height: HEIGHT, alignSelf: 'center' },
-  ring: {
-    position: 'absolute',
-    left: 170,
-    top: 60,
-    width: 110,
-    height: 110,
-    borderRadius: 55,
-    borderWidth: 4,
-  },
-  shield: { position: 'absolute', left: 180, top: 62 },
-});
+const styles = StyleSheet.create({ box: { width: 300, height: 200, alignSelf: 'center' } });
