@@ -4,6 +4,7 @@
 import {
   Component,
   createContext,
+  createElement,
   lazy,
   Suspense,
   useContext,
@@ -76,11 +77,11 @@ export function CardTemplate(props: TemplateProps) {
   };
   const loader = loaderFor(table, cardProps.card.template);
   if (!loader) return <UnknownCard {...cardProps} />;
-  const Card = lazyCard(loader);
   return (
     <CardBoundary fallback={<UnknownCard {...cardProps} />}>
       <Suspense fallback={<View />}>
-        <Card {...cardProps} />
+        {/* One lazy component per card kind, made once: the card keeps its state across drawings. */}
+        {createElement(lazyCard(loader), cardProps)}
       </Suspense>
     </CardBoundary>
   );

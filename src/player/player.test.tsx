@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLocale } from '../i18n/translate';
 import { fakePlatform } from '../platform/fakes';
@@ -17,6 +19,10 @@ import {
 } from '../workers/actionTypes';
 import type { Card } from '../workers/catalogue/types';
 import { DUEL_MODE, LESSON_MODE, TRAINING_MODE } from '../workers/viewpager/constants';
+import { CardFooter } from './CardFooter';
+import type { CardComponentTable } from './cards';
+import type { CardProps } from './cardTypes';
+import { CardComponentsContext } from './getTemplate';
 import { LessonPlayer } from './LessonPlayer';
 import { pageAfterDrag } from './Pager';
 import { timedLessonSentence } from './TimedLessonIntro';
@@ -30,6 +36,26 @@ const deckOf = (size: number): Card[] =>
   }));
 
 const lesson = { id_lesson: 501, course_id: 51, type: 'EVALUATION' };
+
+/** A card kind that only leads on, and offers nothing at the deck's end. */
+function StepCard(props: CardProps) {
+  return (
+    <View testID="stepCard">
+      <CardFooter
+        {...props}
+        text="Continue"
+        onFooterPress={props.goToNext}
+        hide={props.isTheLatest}
+      />
+    </View>
+  );
+}
+
+const STEP_CARDS: CardComponentTable = { QUIZ: () => Promise.resolve({ default: StepCard }) };
+
+const inPlayer = (element: ReactElement) => (
+  <CardComponentsContext.Provider value={STEP_CARDS}>{element}</CardComponentsContext.Provider>
+);
 
 interface Session {
   deck?: Card[];
@@ -75,14 +101,16 @@ function openPlayer({
       : { ...results, items: { lessons: {}, courses: {} } as typeof results.items },
   };
   return renderWithStore(
-    <LessonPlayer
-      mode={mode}
-      lessonId={501}
-      courseId={51}
-      parcoursId={11}
-      color="#d9480f"
-      componentId="player"
-    />,
+    inPlayer(
+      <LessonPlayer
+        mode={mode}
+        lessonId={501}
+        courseId={51}
+        parcoursId={11}
+        color="#d9480f"
+        componentId="player"
+      />,
+    ),
     preloaded,
   );
 }
@@ -92,6 +120,9 @@ const builtCards = () =>
     .queryAllByTestId(/^card_\d+$/)
     .map((card) => Number(card.getAttribute('data-testid')!.slice(5)));
 
+/** The card kinds load on demand: the first cards appear a moment after the pager. */
+const cardsDrawn = () => screen.findAllByTestId('stepCard');
+
 const continueOn = (index: number) =>
   fireEvent.click(within(screen.getByTestId(`card_${index}`)).getByTestId('continueButton'));
 
@@ -99,9 +130,14 @@ beforeEach(() => {
   setCurrentLocale('en');
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('the pager', () => {
-  it('builds only the cards within two places of the shown one', () => {
+  it('builds only the cards within two places of the shown one', async () => {
     openPlayer({ deck: deckOf(8) });
+    await cardsDrawn();
     expect(builtCards()).toEqual([0, 1, 2]);
     continueOn(0);
     continueOn(1);
@@ -113,10 +149,15 @@ describe('the pager', () => {
     expect(builtCards()).toEqual([4, 5, 6, 7]);
   });
 
-  it('shows the first card without a next-card event, and records one per step forward, before the card is set', () => {
+  it('shows the first card without a next-card event, and records one per step forward, before the card is set', async () => {
     const { actions } = openPlayer({ deck: deckOf(3) });
+    await cardsDrawn();
+    // Presses of one card's button half a second apart: a quicker one is a double tap.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const later = () => vi.advanceTimersByTime(500);
     continueOn(0);
     fireEvent.click(screen.getByTestId('topBarBackBtn'));
+    later();
     continueOn(0);
     continueOn(1);
     expect(actions.map(({ type, payload }) => [type, payload])).toEqual([
@@ -133,8 +174,9 @@ describe('the pager', () => {
     expect(within(screen.getByTestId('card_2')).queryByTestId('continueButton')).toBeNull();
   });
 
-  it('keeps the cards out of sight out of reach', () => {
+  it('keeps the cards out of sight out of reach', async () => {
     openPlayer({ deck: deckOf(3) });
+    await cardsDrawn();
     const pageOf = (index: number) => screen.getByTestId(`card_${index}`).parentElement!;
     expect(pageOf(0).hasAttribute('inert')).toBe(false);
     expect(pageOf(1).hasAttribute('inert')).toBe(true);
@@ -143,8 +185,9 @@ describe('the pager', () => {
     expect(pageOf(1).hasAttribute('inert')).toBe(false);
   });
 
-  it('with one card, shows a full bar and neither way back nor on', () => {
+  it('with one card, shows a full bar and neither way back nor on', async () => {
     openPlayer({ deck: deckOf(1) });
+    await cardsDrawn();
     expect(screen.queryByTestId('topBarBackBtn')).toBeNull();
     expect(screen.queryByTestId('continueButton')).toBeNull();
     const track = screen.getByTestId('lessonProgress');
@@ -165,8 +208,9 @@ describe('the pager', () => {
 });
 
 describe('the top bar and the back key', () => {
-  it('offers the way back from the second card, by the arrow or the back key, except at the first card', () => {
+  it('offers the way back from the second card, by the arrow or the back key, except at the first card', async () => {
     openPlayer();
+    await cardsDrawn();
     const back = fakePlatform().backButton;
     expect(screen.queryByTestId('topBarBackBtn')).toBeNull();
     expect(back.press()).toBe(false);
@@ -187,8 +231,9 @@ describe('the top bar and the back key', () => {
     expect(fakePlatform().navigation.calls.map((call) => call.method)).toEqual([method]);
   });
 
-  it('in a duel, offers neither swiping, the arrow, the close button nor the back key', () => {
+  it('in a duel, offers neither swiping, the arrow, the close button nor the back key', async () => {
     openPlayer({ mode: DUEL_MODE });
+    await cardsDrawn();
     continueOn(0);
     expect(screen.queryByTestId('topBarBackBtn')).toBeNull();
     expect(screen.queryByTestId('topBarCloseBtn')).toBeNull();
@@ -299,13 +344,15 @@ describe('the countdown', () => {
     expect(timeUpModals()).toEqual([modal]);
     tick(5000);
     rerenderWith(
-      <LessonPlayer
-        mode={LESSON_MODE}
-        lessonId={501}
-        color="#d9480f"
-        componentId="player"
-        parcoursId={11}
-      />,
+      inPlayer(
+        <LessonPlayer
+          mode={LESSON_MODE}
+          lessonId={501}
+          color="#d9480f"
+          componentId="player"
+          parcoursId={11}
+        />,
+      ),
     );
     tick(5000);
     expect(timeUpModals()).toEqual([modal]);
