@@ -2,6 +2,8 @@
 // not built yet draw a placeholder with their static name and options, so navigation, the
 // screen tracker and the workers that test screen names already behave as they will.
 import type { ComponentType } from 'react';
+import type { CardFinishScreenProps } from '../player/finish/CardFinishScreen';
+import type { MedalScreenProps } from '../player/finish/MedalScreen';
 import type { ViewPagerScreenProps } from '../player/ViewPagerScreen';
 import { HomeSliderScreen } from '../screens/HomeSlider/HomeSliderScreen';
 import { LoginScreen } from '../screens/Login/LoginScreen';
@@ -63,11 +65,13 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   [SCREENS.LoginScreen, LoginScreen as ScreenComponent],
   [
     SCREENS.CardFinishScreen,
-    placeholderScreen(
-      SCREENS.CardFinishScreen,
-      {},
+    withScreenOptions(
+      lazyScreen<CardFinishScreenProps>(
+        () => import('../player/finish/CardFinishScreen'),
+        'CardFinishScreen',
+      ),
       { screenName: 'CardFinish', navBarHidden: true },
-    ),
+    ) as unknown as ScreenComponent,
   ],
   [
     SCREENS.DuelScreen,
@@ -111,7 +115,10 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   [SCREENS.GenericModal, GenericModal as unknown as ScreenComponent],
   [
     SCREENS.MedalScreen,
-    placeholderScreen(SCREENS.MedalScreen, {}, { screenName: 'MedalScreen', navBarHidden: true }),
+    withScreenOptions(
+      lazyScreen<MedalScreenProps>(() => import('../player/finish/MedalScreen'), 'MedalScreen'),
+      { screenName: 'MedalScreen', navBarHidden: true },
+    ) as unknown as ScreenComponent,
   ],
   [SCREENS.WebviewScreen, WebviewScreen as unknown as ScreenComponent],
   [
