@@ -142,11 +142,13 @@ export function CardFinishContent({
   const dispatch = useDispatch();
   const mode = useSelector(getMode);
   const nbTotalPoints = useSelector(getTotalPointsNbr);
-  const lessonsWithResults = useSelector(getLessonIdsWithResults);
-  const currentLessonId = useSelector(getCurrentLessonId);
   const lesson = useSelector(currentLesson);
-  const courseLessons = useSelector((state: RootState) =>
-    courseId === undefined ? NO_LESSONS : (getCourseById(state, courseId)?.lessons ?? NO_LESSONS),
+  const courseProgress = useSelector((state: RootState) =>
+    courseProgressOf(
+      courseId === undefined ? NO_LESSONS : (getCourseById(state, courseId)?.lessons ?? NO_LESSONS),
+      getCurrentLessonId(state),
+      getLessonIdsWithResults(state),
+    ),
   );
 
   // Fixed while the screen is open, whatever the store does meanwhile.
@@ -247,10 +249,7 @@ export function CardFinishContent({
             >
               {translate('progressTitle')}
             </TitleText.H2>
-            <ProgressBar
-              colour={colours.light}
-              progress={courseProgressOf(courseLessons, currentLessonId, lessonsWithResults)}
-            />
+            <ProgressBar colour={colours.light} progress={courseProgress} />
           </View>
         ) : null}
       </ScrollView>

@@ -1,4 +1,5 @@
 // Reads of the results slice for the player's top bar, its cards and the result screen.
+import { createSelector } from 'reselect';
 import type { RootState } from '../../store/rootReducer';
 import type { CardResults } from './types';
 
@@ -15,5 +16,7 @@ export const getCardsResults = (state: ResultsRead): CardResults | undefined =>
 export const getTotalPointsNbr = (state: ResultsRead): number => state.results.gui.nbTotalPoints;
 
 /** Ids of the lessons that have a lesson result, local or the server's. */
-export const getLessonIdsWithResults = (state: ResultsRead): string[] =>
-  Object.keys(state.results.items.lessons ?? {});
+export const getLessonIdsWithResults = createSelector(
+  [(state: ResultsRead) => state.results.items.lessons],
+  (lessons): string[] => Object.keys(lessons ?? {}),
+);
