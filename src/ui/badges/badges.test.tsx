@@ -67,8 +67,6 @@ describe('the badges', () => {
 });
 
 describe('the badge tiles', () => {
-  const render = (element: React.ReactElement, state: RootState) => renderWithStore(element, state);
-
   it('show the held badges bare and the others veiled with a lock, under one title', () => {
     renderWithStore(<MyBadges />, stateOf([badgeLesson(1), badgeLesson(2)], [2]));
     expect(screen.getByText('Badges')).toBeTruthy();
