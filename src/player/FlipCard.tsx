@@ -60,7 +60,7 @@ export function FlipCard({ flip, frontSide, backSide, style, testID }: FlipCardP
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  face: { flex: 1, backfaceVisibility: 'hidden' },
+  face: { flex: 1, justifyContent: 'center', backfaceVisibility: 'hidden' },
   back: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
 

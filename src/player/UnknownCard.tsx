@@ -16,7 +16,7 @@ export function UnknownCard(props: UnknownCardProps) {
   const { card, isDuelMode, isTheLatest, goToNext } = props;
   const data = isRecord(card.data) ? card.data : {};
   return (
-    <View style={styles.fill} testID="unknownCard">
+    <View testID="unknownCard">
       <View style={styles.box}>
         <Text style={styles.line}>{`Type de la carte : ${textOf(card.template)}`}</Text>
         <Text style={styles.line}>{`Titre de la carte : ${textOf(data.title)}`}</Text>
@@ -37,7 +37,6 @@ export function UnknownCard(props: UnknownCardProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   box: { margin: 40, backgroundColor: 'yellow' },
   line: { color: '#000000' },
   footer: { marginLeft: 40, marginRight: 40 },

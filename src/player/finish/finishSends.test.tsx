@@ -108,7 +108,7 @@ describe('finishing a lesson', () => {
   });
 
   it('posts the lesson result alone while the course is not complete', async () => {
-    // Course 208 holds lessons 3012 and 3013, neither done.
+    // Course 208 holds lessons 3012, 3013 and 3020, none done.
     const app = await finishedLesson(3012, 208);
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     await app.waitFor(GET_RESULT_SUCCESS);

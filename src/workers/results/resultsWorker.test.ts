@@ -178,7 +178,7 @@ describe('lesson results', () => {
 
   it('posts no course result while the course is not complete', async () => {
     const app = await ready();
-    // Course 208 holds lessons 3012 and 3013, neither done before.
+    // Course 208 holds lessons 3012, 3013 and 3020, none done before.
     finish(app, 3012, 11);
     await app.waitFor(GET_RESULT_SUCCESS);
     expect(sentTo('/results')).toEqual([]);

@@ -1,0 +1,96 @@
+// Driving the lesson player: the state and actions the test hooks reach, opening screens as the
+// app's own screens will, and swiping between cards as a finger does.
+import path from 'node:path';
+import { type Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
+import { READY_LEARNER } from '../../server/fixtures/account';
+import { openApp } from './browser';
+
+/** Signs the ready learner in through the login panel, as a person does. */
+export async function signIn(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-email').click();
+  await page.keyboard.type(READY_LEARNER.email);
+  await page.getByTestId('login-password').click();
+  await page.keyboard.type(READY_LEARNER.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('BOTTOM_BAR_HOME').waitFor();
+}
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+export const screenshot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(inject('artifactsDir'), `${name}.png`) });
+
+export type PlayerState = {
+  lessons: { items: Record<string, { settings?: Record<string, unknown> | null }> };
+  cards: { gui: { currentCardIndex: number; isReady: boolean } };
+  viewpager: { items: { cards: unknown[] }; gui: { loading: boolean } };
+  badges: { medals: unknown[] };
+};
+
+export const appState = (page: Page) =>
+  page.evaluate(() => window.__veloran?.state() as PlayerState);
+
+export const dispatch = (page: Page, type: string, payload?: unknown) =>
+  page.evaluate(
+    ([t, p]) => window.__veloran?.dispatch({ type: t as string, payload: p }),
+    [type, payload],
+  );
+
+/** The catalogue, as the home screen loads it, until it holds the lesson. */
+export async function loadCatalogue(page: Page, lessonId: number): Promise<void> {
+  await dispatch(page, 'categories.get');
+  await page.waitForFunction((id) => {
+    const lessons = (window.__veloran?.state() as PlayerState | undefined)?.lessons.items ?? {};
+    return String(id) in lessons;
+  }, lessonId);
+}
+
+/** The course's content, as the course screen loads it; `wait` waits for its cards. */
+export async function loadCourse(page: Page, courseId: number, wait = true): Promise<void> {
+  await dispatch(page, 'course.get', { courseId });
+  if (!wait) return;
+  await page.waitForFunction(
+    () => (window.__veloran?.state() as PlayerState | undefined)?.cards.gui.isReady === true,
+  );
+}
+
+export async function openScreen(page: Page, name: string, passProps: Record<string, unknown>) {
+  await page.evaluate(
+    ([screen, props]) =>
+      window.__veloran?.showModal({
+        stack: {
+          children: [
+            { component: { name: screen as string, passProps: props as Record<string, unknown> } },
+          ],
+        },
+      }),
+    [name, passProps] as const,
+  );
+}
+
+export const openPlayer = (page: Page, props: Record<string, unknown>) =>
+  openScreen(page, 'Veloran.ViewPagerScreen', props);
+
+/** The card the pager shows: the one whose left edge lies in the window. */
+async function shownCard(page: Page): Promise<number> {
+  await page.waitForTimeout(0);
+  return page.evaluate(() => {
+    const cards = [...document.querySelectorAll('[data-testid^="card_"]')];
+    const inView = cards.find((card) => Math.abs(card.getBoundingClientRect().left) < 2);
+    return inView ? Number(inView.getAttribute('data-testid')!.slice(5)) : -1;
+  });
+}
+
+export const settledOn = (page: Page, index: number) =>
+  expect.poll(() => shownCard(page), { timeout: 3000 }).toBe(index);
+
+/** A drag from right to left across the card, as a finger would swipe to the next one. */
+export async function swipeToNext(page: Page): Promise<void> {
+  await page.mouse.move(330, 500);
+  await page.mouse.down();
+  await page.mouse.move(60, 505, { steps: 12 });
+  await page.mouse.up();
+}
