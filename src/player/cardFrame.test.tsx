@@ -131,11 +131,7 @@ function openPlayer({
 const onCard = (index: number) => within(screen.getByTestId(`card_${index}`));
 const press = (index: number, label: string) =>
   fireEvent.click(onCard(index).getByRole('button', { name: label }));
-const shownModals = () =>
-  fakePlatform()
-    .navigation.callsOf('showModal')
-    .map((call) => (call.layout as { stack: { children: [{ component: object }] } }).stack)
-    .map((stack) => stack.children[0].component);
+const shownModals = () => fakePlatform().navigation.shownModals();
 const navigationMethods = () => fakePlatform().navigation.calls.map((call) => call.method);
 
 const realNow = clock.now;

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { Subscription } from '../appState';
 import type {
   AppearEvent,
+  ComponentLayout,
   ComponentListener,
   Layout,
   Navigation,
@@ -70,6 +71,14 @@ export class FakeNavigation implements Navigation {
 
   node(id: string): LayoutNode | undefined {
     return findNode(this.state, id);
+  }
+
+  /** The screens opened as modals, in order: the first component of each modal's stack. */
+  shownModals(): ComponentLayout['component'][] {
+    return this.callsOf('showModal').flatMap(({ layout }) => {
+      const first = 'stack' in layout ? layout.stack.children[0] : layout;
+      return first && 'component' in first ? [first.component] : [];
+    });
   }
 
   callsOf<M extends NavigationCall['method']>(method: M): Extract<NavigationCall, { method: M }>[] {

@@ -102,11 +102,7 @@ function openResult({
   return { ...rendered, ofType };
 }
 
-const medalScreens = () =>
-  fakePlatform()
-    .navigation.callsOf('showModal')
-    .map((call) => (call.layout as { stack: { children: [{ component: object }] } }).stack)
-    .map((stack) => stack.children[0].component);
+const medalScreens = () => fakePlatform().navigation.shownModals();
 
 const realNow = clock.now;
 beforeEach(() => {
