@@ -116,9 +116,8 @@ describe('the lesson player', () => {
   it("shows a timed lesson's intro in German", async () => {
     const { page } = session;
     await signIn(page);
-    await loadCatalogue(page);
-    await loadCourse(page);
-    await courseLoaded(page);
+    await loadCatalogue(page, LESSON.lessonId);
+    await loadCourse(page, LESSON.courseId);
     await dispatch(page, 'lesson.update.success', {
       3002: { settings: { timer: { enable: true, duration: 90 } } },
     });

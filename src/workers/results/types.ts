@@ -2,6 +2,8 @@
 // and duel workers send them.
 import type { Id } from '../catalogue/types';
 
+export type { DuelCardResult } from '../groups/types';
+
 /** One answer of a lesson or training session, kept in the card-answer map under its card's id. */
 export interface CardResult {
   id_card: Id;
@@ -14,14 +16,6 @@ export interface CardResult {
   created_at: string;
   /** The journey the player was opened in; absent when none. */
   parcoursId?: Id;
-}
-
-/** One answer of a duel, sent to the duel's results; never queued. */
-export interface DuelCardResult {
-  parcoursId?: Id;
-  card_id: Id;
-  score: number;
-  id_duel: Id;
 }
 
 /** Card id → its answer in the session being played. */
