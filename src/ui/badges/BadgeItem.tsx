@@ -40,6 +40,7 @@ export function BadgeItemView({ enable = true, lesson, course }: BadgeItemViewPr
           baseUrl={course.url ?? ''}
           id={course.image_S3 ?? undefined}
           style={styles.picture}
+          testID="badgePicture"
           aria-hidden
         />
         <View style={[styles.veil, { opacity: enable ? 0 : 1 }]} testID="badgeVeil" aria-hidden>

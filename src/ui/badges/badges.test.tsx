@@ -97,11 +97,12 @@ describe('the badge tiles', () => {
     // The course's address stands in until the store holds the picture's own.
     const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(sources).toContain('https://cdn.example.org/201.png');
+    expect(screen.getByTestId('badgePicture')).toBeTruthy();
   });
 
   it('draw neither picture nor name for a lesson the catalogue lacks', () => {
-    const { container } = renderWithStore(<BadgeItem lessonId={99} />, stateOf([]));
+    renderWithStore(<BadgeItem lessonId={99} />, stateOf([]));
     expect(screen.getByTestId('badgeItem').textContent).toBe('');
-    expect(container.querySelectorAll('img')).toHaveLength(0);
+    expect(screen.queryByTestId('badgePicture')).toBeNull();
   });
 });
