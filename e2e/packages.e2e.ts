@@ -88,7 +88,9 @@ describe('course packages in Chromium', () => {
       clip: { x: 0, y: 0, width: 412, height: 380 },
     });
 
-    // A new page finds the package in the browser's files: no request for the content.
+    // A new page finds the package in the browser's files: no request for the content. The
+    // download's record is written before the page goes, as a busy machine may not have yet.
+    await page.evaluate(() => window.__veloran!.flushPersistence());
     await page.reload();
     await page.getByTestId('screen-Veloran.Home').waitFor();
     expect((await openCourse(page, 201)).cards.gui.fromLocal).toBe(true);

@@ -16,6 +16,8 @@ export interface VeloranTestHooks {
   };
   dispatch(action: { type: string; payload?: unknown }): void;
   state(): unknown;
+  /** Writes the persisted state now, as a run that reloads the page needs it written. */
+  flushPersistence(): Promise<void>;
   deliverLink(url: string): void;
   /** The push service's part: messages, tokens and the message the app is opened with. */
   push: {
@@ -47,6 +49,7 @@ export function installTestHooks(store: AppStore): void {
     },
     dispatch: (action) => store.dispatch(action),
     state: () => store.getState(),
+    flushPersistence: () => store.flushPersistence(),
     deliverLink: (url) =>
       (dynamicLinks() as unknown as { deliver(url: string): void }).deliver(url),
     push: {
