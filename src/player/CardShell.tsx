@@ -7,7 +7,7 @@ import { getShape, getTheme } from '../ui/shell';
 import { CardFeedback } from './CardFeedback';
 import type { AskingCard, FlipCardFn, FrameProps } from './cardTypes';
 import { FlipCard } from './FlipCard';
-import { CardTemplate } from './getTemplate';
+import { getTemplate } from './getTemplate';
 
 interface AnswerContext {
   isCorrect?: boolean;
@@ -75,7 +75,7 @@ export function CardShell(props: FrameProps) {
             : null,
           edgeToEdge && !showsBack ? styles.noPadding : null,
         ]}
-        frontSide={<CardTemplate {...props} flipCard={flipCard} />}
+        frontSide={getTemplate({ ...props, flipCard })}
         backSide={
           <CardFeedback
             {...scene}

@@ -9,6 +9,7 @@ import { navigation } from '../platform/navigation';
 import type { RootState } from '../store/rootReducer';
 import { isTablet } from '../ui/FormFactor';
 import { getTheme, translate, windowWidth } from '../ui/shell';
+import { getCardsResults } from '../workers/results/selectors';
 import cardStyles from './cardStyles';
 
 export interface LessonTopBarProps {
@@ -35,7 +36,7 @@ const darkened = (colour: string): string => {
 };
 
 /** Answers reloaded from the server during the session leave the slice without an answer map. */
-const hasAnswerMap = (state: RootState) => state.results.items.cards !== undefined;
+const hasAnswerMap = (state: RootState) => getCardsResults(state) !== undefined;
 
 export function LessonTopBar({
   scrollEnabled,

@@ -86,3 +86,6 @@ export function CardTemplate(props: TemplateProps) {
     </CardBoundary>
   );
 }
+
+/** The scene's card component, as the card shell puts it on the card's front. */
+export const getTemplate = (props: TemplateProps) => <CardTemplate {...props} />;
