@@ -89,8 +89,13 @@ async function playScenario(
   if (scenario.drop) {
     reply.hijack();
     if (entry) entry.outcome = 'dropped';
-    request.raw.socket.destroy();
+    // Through the response, so an injected request fails as a real connection would.
+    reply.raw.destroy();
     return true;
+  }
+  if (scenario.dropReply) {
+    request.dropReply = true;
+    return false;
   }
   if (scenario.hang) {
     // Left open on purpose; the server's close ends such connections.
@@ -143,7 +148,15 @@ export const api: FastifyPluginAsync<ApiOptions> = async (app, { routes }) => {
   });
 
   app.addHook('onResponse', async (request, reply) => {
-    finishers.get(request)?.(reply.statusCode);
+    if (!request.dropReply) finishers.get(request)?.(reply.statusCode);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!request.dropReply) return payload;
+    if (request.logEntry) request.logEntry.outcome = 'dropped';
+    reply.raw.destroy();
+    // Never settles: the answer that the route made is never written.
+    return new Promise<never>(() => undefined);
   });
 
   app.addHook('preValidation', async (request, reply) => {

@@ -63,6 +63,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   );
   app.decorateRequest('learner', null);
   app.decorateRequest('logEntry', null);
+  app.decorateRequest('dropReply', false);
   app.setErrorHandler(handleError);
 
   installCors(app, options.corsOrigins ?? DEV_ORIGINS);

@@ -36,6 +36,8 @@ declare module 'fastify' {
     /** The signed-in learner on protected routes; null on public ones. */
     learner: Learner | null;
     logEntry: LoggedRequest | null;
+    /** A test scenario lets the route run and then drops the connection before the answer. */
+    dropReply: boolean;
   }
   interface FastifyContextConfig {
     /** The route answers without a bearer token (sign-in, code checks). */

@@ -13,6 +13,11 @@ export interface Scenario {
   fail?: { status: number; body?: unknown };
   /** Closes the connection without an answer. */
   drop?: boolean;
+  /**
+   * Lets the route run, then closes the connection instead of sending its answer: what the
+   * route stored stays stored, but the client never hears of it.
+   */
+  dropReply?: boolean;
   /** Never answers; the connection stays open until the client gives up or the server stops. */
   hang?: boolean;
   reply?: { kind: ScenarioReply; status?: number; body?: unknown };
@@ -35,6 +40,7 @@ export const scenarioSchema = {
       properties: { status: { type: 'integer', minimum: 400, maximum: 599 }, body: {} },
     },
     drop: { type: 'boolean' },
+    dropReply: { type: 'boolean' },
     hang: { type: 'boolean' },
     reply: {
       type: 'object',
@@ -52,11 +58,13 @@ export const scenarioSchema = {
 
 /** The clash a scenario holds, or undefined when it is usable. */
 export function scenarioProblem(scenario: Scenario): string | undefined {
-  const outcomes = (['fail', 'drop', 'hang', 'reply'] as const).filter((k) => scenario[k]);
+  const outcomes = (['fail', 'drop', 'dropReply', 'hang', 'reply'] as const).filter(
+    (k) => scenario[k],
+  );
   if (outcomes.length > 1)
-    return `a scenario takes one of fail, drop, hang, reply; got ${outcomes.join(', ')}`;
+    return `a scenario takes one of fail, drop, dropReply, hang, reply; got ${outcomes.join(', ')}`;
   if (outcomes.length === 0 && scenario.delayMs === undefined) {
-    return 'a scenario needs delayMs, fail, drop, hang or reply';
+    return 'a scenario needs delayMs, fail, drop, dropReply, hang or reply';
   }
   return undefined;
 }

@@ -145,6 +145,15 @@ describe('scenarios', () => {
     expect(delays).toEqual([3500]);
   });
 
+  it.each([
+    ['drop', { drop: true }],
+    ['dropReply', { dropReply: true }],
+  ])('%s fails an injected request as a broken connection', async (_case, scenario) => {
+    await start();
+    await setScenario({ path: '/badges', ...scenario });
+    await expect(getBadges()).rejects.toThrow(/destroyed/);
+  });
+
   it('applies only as many times as asked, then lets the route answer', async () => {
     await start();
     await setScenario({ path: '/badges', fail: { status: 500 }, times: 1 });
@@ -166,8 +175,8 @@ describe('scenarios', () => {
   });
 
   it.each([
-    [{ path: '/badges' }, /needs delayMs, fail, drop, hang or reply/],
-    [{ path: '/badges', drop: true, hang: true }, /one of fail, drop, hang, reply/],
+    [{ path: '/badges' }, /needs delayMs, fail, drop, dropReply, hang or reply/],
+    [{ path: '/badges', drop: true, hang: true }, /one of fail, drop, dropReply, hang, reply/],
     [{ path: '/badges', fail: { status: 200 } }, /body.fail.status must be >= 400/],
     [{ path: '/badges', fail: { status: 500 }, retry: true }, /unknown field "retry"/],
   ])('refuses the unusable scenario %j', async (scenario, message) => {
@@ -189,6 +198,27 @@ describe('scenarios', () => {
       await setScenario({ path: '/badges', drop: true });
       await expect(fetch(`${base}/api/badges`, { headers: apiHeaders() })).rejects.toThrow();
       expect((await readLog())[0]).toMatchObject({ outcome: 'dropped', status: null });
+    });
+
+    it('lets the route store what it was sent, then drops the connection before the answer', async () => {
+      const base = await listen();
+      const token = await signIn(app);
+      await setScenario({ method: 'POST', path: '/activities', dropReply: true, times: 1 });
+      const post = () =>
+        fetch(`${base}/api/activities`, {
+          method: 'POST',
+          headers: apiHeaders(token),
+          body: JSON.stringify({ event: 'APP_OPENED', platform: 'web', date: 'd', content: {} }),
+        });
+      await expect(post()).rejects.toThrow();
+      const second = await post();
+      expect(second.status).toBe(201);
+      expect((await second.json()) as object).toMatchObject({ id_activity: 2 });
+      const log = await readLog('?path=/activities');
+      expect(log.map((entry) => [entry.outcome, entry.status])).toEqual([
+        ['dropped', null],
+        ['answered', 201],
+      ]);
     });
 
     it('never answers a hanging route, and closing the server does not wait for it', async () => {

@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VELORAN_PRIVACY_CONTACT_EMAIL?: string;
   /** "true" exposes the hooks the browser runs drive the app through. */
   readonly VELORAN_TEST_HOOKS?: string;
+  /** Milliseconds a request may wait for its reply; 30000 when unset. */
+  readonly VELORAN_REQUEST_TIMEOUT_MS?: string;
 }
 
 interface ImportMeta {

@@ -12,10 +12,11 @@ import { legacy_createStore } from 'redux';
 import { type Persistor, persistReducer, persistStore } from 'redux-persist';
 import { installPlatform } from '../../src/platform/registry';
 import { FakeSecureStore } from '../../src/platform/secureStore/secureStore.fake';
+import { FakeRecordStore } from '../../src/platform/storage/recordStore.fake';
 import { FakeKeyValueEngine } from '../../src/platform/storage/storage.fake';
+import { Outbox } from '../../src/store/outbox';
 import { persistConfig } from '../../src/store/persistConfig';
 import { slicedStorage } from '../../src/store/persistence';
-import { QueueTokenVault } from '../../src/store/queueTokens';
 import { createRootReducer, type RootState } from '../../src/store/rootReducer';
 import { APP_STATUS_CHANGE } from '../../src/workers/actionTypes';
 import { catalogue, ms, pairedRuns, reportQueue, SIZES } from './fixtures';
@@ -41,9 +42,9 @@ function bigState(): Partial<RootState> {
 }
 
 async function startStore(engine: FakeKeyValueEngine, initial: Partial<RootState> | undefined) {
-  const vault = new QueueTokenVault();
+  const outbox = new Outbox(new FakeRecordStore());
   const storage = slicedStorage(engine);
-  const reducer = persistReducer(persistConfig(storage, false, vault), createRootReducer());
+  const reducer = persistReducer(persistConfig(storage, false, outbox), createRootReducer());
   const store = legacy_createStore(reducer as never, initial as never);
   let persistor: Persistor | undefined;
   // The migration layer's diagnostics would print a line per start.
@@ -59,7 +60,7 @@ async function startStore(engine: FakeKeyValueEngine, initial: Partial<RootState
     const staged = persistor!.flush();
     await storage.flush();
     await staged;
-    await vault.flush();
+    await outbox.settled();
   };
   return { store, flush, took };
 }

@@ -1,7 +1,16 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ApiClientImpl, ReplyError, ServerUnreachableError } from './ApiClient';
+import {
+  ApiClientImpl,
+  DELIVERY,
+  type Delivery,
+  type ReplyOutcome,
+  ReplyError,
+  RequestTimeoutError,
+  ServerUnreachableError,
+  type Timers,
+} from './ApiClient';
 
 interface Seen {
   method: string;
@@ -42,6 +51,7 @@ beforeAll(async () => {
         request.socket.destroy();
         return;
       }
+      if (kind === 'hang') return;
       response.writeHead(Number(status), { 'Content-Type': 'application/json' });
       response.end(BODIES[kind]);
     });
@@ -203,3 +213,76 @@ describe('replies', () => {
     await expect(request()).rejects.toBeInstanceOf(ServerUnreachableError);
   });
 });
+
+describe('time-out', () => {
+  // The limit's timer, fired by the test.
+  function manualTimers() {
+    const timers: Array<{ callback: () => void; ms: number; cleared: boolean }> = [];
+    const api: Timers = {
+      setTimeout: (callback, ms) => timers.push({ callback, ms, cleared: false }) - 1,
+      clearTimeout: (handle) => {
+        const timer = timers[handle as number];
+        if (timer) timer.cleared = true;
+      },
+    };
+    return { api, timers };
+  }
+
+  it('ends a request without a reply within the limit as an unreachable server', async () => {
+    const { api, timers } = manualTimers();
+    const client = new ApiClientImpl({ serverURL: base }, undefined, {
+      timeoutMs: 30_000,
+      timers: api,
+    });
+    const request = client.get('/reply/200/hang');
+    await waitFor(() => seen.length === 1);
+    expect(timers.map((t) => t.ms)).toEqual([30_000]);
+    timers[0]!.callback();
+    const failure = await request.catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestTimeoutError);
+    expect(failure).toBeInstanceOf(ServerUnreachableError);
+  });
+
+  it('clears the limit once the reply is read', async () => {
+    const { api, timers } = manualTimers();
+    const client = new ApiClientImpl({ serverURL: base }, undefined, { timers: api });
+    seen = [];
+    await client.get('/reply/200/list');
+    expect(timers.map((t) => [t.ms, t.cleared])).toEqual([[30_000, true]]);
+  });
+});
+
+describe('a request made for a queued report', () => {
+  function delivery(bearer: string) {
+    const outcomes: Array<Promise<ReplyOutcome>> = [];
+    const made: Delivery = { bearer, track: (outcome) => void outcomes.push(outcome) };
+    return { made, outcomes };
+  }
+
+  it.each([
+    ['a reply', '/reply/500/json', 500],
+    ['no reply', '/reply/200/drop', 'unreachable'],
+  ])('reports how it ended: %s', async (_case, path, outcome) => {
+    const { made, outcomes } = delivery('queued-token');
+    await client()
+      .post(path, { a: 1, [DELIVERY]: made })
+      .catch(() => undefined);
+    expect(await Promise.all(outcomes)).toEqual([outcome]);
+  });
+
+  it('goes out with its own bearer, even an empty one, and sends nothing of the delivery', async () => {
+    const api = client();
+    api.setToken('someone-else');
+    const body: Record<PropertyKey, unknown> = { token: '', a: 1, [DELIVERY]: delivery('').made };
+    await api.post('/reply/201/json', body);
+    expect(seen[0]!.headers.authorization).toBe('Bearer');
+    expect(seen[0]!.body).toBe('{"token":"","a":1}');
+    expect(DELIVERY in body).toBe(false);
+  });
+});
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}

@@ -7,6 +7,14 @@ export class ServerUnreachableError extends Error {
   }
 }
 
+/** No reply came within the client's time limit; it counts as an unreachable server. */
+export class RequestTimeoutError extends ServerUnreachableError {
+  constructor(readonly limitMs: number) {
+    super(new Error(`No reply within ${limitMs} ms`));
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 /** A reply came, but its body is not what was asked for. */
 export class ReplyError extends Error {
   readonly error = 'BAD_REPLY';

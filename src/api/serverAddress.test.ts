@@ -68,7 +68,14 @@ const requests: Record<string, () => Promise<unknown>> = {
 };
 
 // Modules of the client itself, not of the server's routes.
-const CLIENT_MODULES = new Set(['ApiClient', 'ApiClientImpl', 'environment', 'errors', 'paths']);
+const CLIENT_MODULES = new Set([
+  'ApiClient',
+  'ApiClientImpl',
+  'delivery',
+  'environment',
+  'errors',
+  'paths',
+]);
 // The device's own files: downloaded courses, read without a request.
 const DEVICE_MODULES = new Set(['localFiles', 'fileNames', 'coursePackage']);
 // Story pictures come from the addresses the server hands out, on a picture host of their own.

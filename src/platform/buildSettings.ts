@@ -5,6 +5,11 @@ const env = import.meta.env;
 const nonEmpty = (value: string | undefined): string | undefined =>
   value && value.trim() !== '' ? value.trim() : undefined;
 
+const positiveInteger = (value: string | undefined): number | undefined => {
+  const number = Number(nonEmpty(value));
+  return Number.isInteger(number) && number > 0 ? number : undefined;
+};
+
 export const buildSettings = {
   serverUrl: nonEmpty(env.VELORAN_SERVER_URL) ?? '/api',
   functionalTests: env.VELORAN_FUNCTIONAL_TESTS === 'true',
@@ -20,6 +25,8 @@ export const buildSettings = {
   privacyPolicyUrl:
     nonEmpty(env.VELORAN_PRIVACY_POLICY_URL) ?? 'https://www.veloran.example/fr/privacy-policy/',
   privacyContactEmail: nonEmpty(env.VELORAN_PRIVACY_CONTACT_EMAIL) ?? 'privacy@veloran.example',
+  /** How long a request to the learning server may wait for its reply, in milliseconds. */
+  requestTimeoutMs: positiveInteger(env.VELORAN_REQUEST_TIMEOUT_MS) ?? 30_000,
 } as const;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);

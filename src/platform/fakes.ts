@@ -17,6 +17,7 @@ import { installPlatform, type Platform } from './registry';
 import { FakeSecureStore } from './secureStore/secureStore.fake';
 import { FakeSignOnView } from './signOnView/signOnView.fake';
 import { FakeSplash } from './splash/splash.fake';
+import { FakeRecordStore } from './storage/recordStore.fake';
 import { FakeKeyValueEngine, FakePlainStore } from './storage/storage.fake';
 import { FakeToasts } from './toasts/toasts.fake';
 import { FakeUpdates } from './updates/updates.fake';
@@ -26,6 +27,7 @@ import { createZip } from './zip/zip';
 export interface FakePlatform extends Platform {
   persistEngine: FakeKeyValueEngine;
   plainStore: FakePlainStore;
+  outboxStore: FakeRecordStore;
   secureStore: FakeSecureStore;
   deviceInfo: FakeDeviceInfo;
   appState: FakeAppState;
@@ -51,6 +53,7 @@ export function createFakePlatform(): FakePlatform {
   return {
     persistEngine: new FakeKeyValueEngine(),
     plainStore: new FakePlainStore(),
+    outboxStore: new FakeRecordStore(),
     secureStore: new FakeSecureStore(),
     deviceInfo: new FakeDeviceInfo(),
     appState: new FakeAppState(),

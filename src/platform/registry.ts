@@ -17,7 +17,7 @@ import type { PushMessaging } from './push';
 import type { SecureKeyStore } from './secureStore';
 import type { SignOnViewLayer } from './signOnView';
 import type { Splash } from './splash';
-import type { KeyValueEngine, PlainStore } from './storage';
+import type { KeyValueEngine, PlainStore, RecordStore } from './storage';
 import type { Toasts } from './toasts';
 import type { OverTheAirUpdates } from './updates';
 import type { Zip } from './zip';
@@ -25,6 +25,7 @@ import type { Zip } from './zip';
 export interface Platform {
   persistEngine: KeyValueEngine;
   plainStore: PlainStore;
+  outboxStore: RecordStore;
   secureStore: SecureKeyStore;
   deviceInfo: DeviceInfo;
   appState: AppStateService;

@@ -16,6 +16,7 @@ import { setDefaultPlatform } from './registry';
 import { createWebSecureStore } from './secureStore/secureStore.web';
 import { createWebSignOnView } from './signOnView/SignOnView.web';
 import { createWebSplash } from './splash/splash.web';
+import { createWebOutboxStore } from './storage/recordStore.web';
 import { createWebPersistEngine, createWebPlainStore } from './storage/storage.web';
 import { createWebToasts } from './toasts/toasts.web';
 import { createWebUpdates } from './updates/updates.web';
@@ -40,6 +41,7 @@ export function installWebPlatform(): void {
   setDefaultPlatform({
     persistEngine: createWebPersistEngine,
     plainStore: createWebPlainStore,
+    outboxStore: createWebOutboxStore,
     secureStore: createWebSecureStore,
     deviceInfo: createWebDeviceInfo,
     appState: createWebAppState,

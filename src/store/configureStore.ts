@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
-import type { KeyValueEngine } from '../platform/storage';
+import { type KeyValueEngine, outboxStore } from '../platform/storage';
 import { APP_READY, REHYDRATION_COMPLETE } from '../workers/actionTypes';
 import { reportError } from '../workers/crashReports';
 import { rootWorker } from '../workers/rootWorker';
@@ -9,8 +9,9 @@ import type { Action } from './Action';
 import { getCurrentUser, needPurge, opensSignedIn } from './currentUser';
 import { PERSISTED_ENTRY, persistConfig } from './persistConfig';
 import { slicedStorage } from './persistence';
-import { QueueTokenVault } from './queueTokens';
+import { OUTBOX_CONTEXT, Outbox, type OutboxOptions } from './outbox';
 import { createRootReducer, type RootState } from './rootReducer';
+import { initialState as offlineInitial } from './slices/offline';
 import { sessionStorageAvailable } from './sessionStorageProbe';
 
 export interface StoreOptions {
@@ -18,6 +19,8 @@ export interface StoreOptions {
   web?: boolean;
   /** Placed after the worker runner and the app's own middleware (action recorders of tools). */
   extraMiddlewares?: Middleware[];
+  /** Timing of the outbox's writes; tools that drive the store set their own. */
+  outbox?: OutboxOptions;
 }
 
 export type AppStore = Store<RootState, Action> & {
@@ -25,7 +28,9 @@ export type AppStore = Store<RootState, Action> & {
   /** Starts a further worker on the store's worker runner. */
   runWorker: SagaMiddleware['run'];
   persistor: Persistor | undefined;
-  /** Resolves once the persisted entry and its secure tokens hold the latest state. */
+  /** The offline queue's own storage. */
+  outbox: Outbox;
+  /** Resolves once the persisted entry and the outbox hold the latest state. */
   flushPersistence(): Promise<void>;
 };
 
@@ -50,8 +55,9 @@ export function createMiddlewares(_web: boolean, _options: { history?: unknown }
 
 /**
  * Builds the store. On a new app version the stored state is removed before anything restores
- * it, so the start begins from the initial state as a whole; the workers are running before the
- * rehydration-complete action arrives, so the heartbeat starts in every start.
+ * it, so the start begins from the initial state as a whole; the offline queue lives in the
+ * outbox, which no purge touches, and is in the state from the start. The workers are running
+ * before the rehydration-complete action arrives, so the heartbeat starts in every start.
  */
 export async function configureStore<R>(
   initialState: Partial<RootState> = {},
@@ -60,32 +66,41 @@ export async function configureStore<R>(
   onReady?: (store: AppStore) => R,
 ): Promise<R> {
   const web = options.web ?? false;
-  const sagaMiddleware = createSagaMiddleware({ onError: reportError });
+  const outbox = new Outbox(outboxStore(), options.outbox);
+  const sagaMiddleware = createSagaMiddleware({
+    onError: reportError,
+    context: { [OUTBOX_CONTEXT]: outbox },
+  });
   const middlewares: Middleware[] = [
     sagaMiddleware,
     ...createMiddlewares(web, { history }),
     ...(options.extraMiddlewares ?? []),
   ];
 
-  const vault = new QueueTokenVault();
   const storage = slicedStorage(options.storage, {
     onError: (slice, error) => reportError(new PersistenceError(slice, error)),
   });
-  const reducer = persistReducer(persistConfig(storage, web, vault), createRootReducer(web));
+  const purge = await needPurge();
+  await outbox.load();
+  // Before the purge, which would drop a queue an earlier release kept in the persisted state.
+  await outbox.importStoredQueue(storage);
+  if (purge) await storage.removeItem(PERSISTED_ENTRY).catch(() => undefined);
+
+  const offline = initialState.offline ?? offlineInitial;
+  const given = Array.isArray(offline.items?.queue) ? offline.items.queue : [];
+  const queue = [...(outbox.queue() as Action[]), ...given];
+  const reducer = persistReducer(persistConfig(storage, web, outbox), createRootReducer(web));
   const store = legacy_createStore(
     reducer as never,
-    initialState as never,
+    { ...initialState, offline: { ...offline, items: { ...offline.items, queue } } } as never,
     applyMiddleware(...middlewares),
   ) as unknown as AppStore;
+  outbox.follow(store.getState());
+  store.subscribe(() => outbox.follow(store.getState()));
 
-  const purge = await needPurge();
-  if (purge) {
-    await storage.removeItem(PERSISTED_ENTRY).catch(() => undefined);
-    // The purge drops the ready mark an earlier launch left; a start that opens straight on a
-    // stored session would otherwise never load its screens.
-    if (opensSignedIn(await getCurrentUser())) store.dispatch({ type: APP_READY });
-  }
-  await vault.load();
+  // The purge drops the ready mark an earlier launch left; a start that opens straight on a
+  // stored session would otherwise never load its screens.
+  if (purge && opensSignedIn(await getCurrentUser())) store.dispatch({ type: APP_READY });
 
   let persistor: Persistor | undefined;
   if (!web || sessionStorageAvailable()) {
@@ -94,12 +109,13 @@ export async function configureStore<R>(
     });
   }
   store.persistor = persistor;
+  store.outbox = outbox;
   store.flushPersistence = async () => {
     // The persistor hands its staged slices to the storage, whose throttle is then skipped.
     const staged = persistor?.flush();
     await storage.flush();
     await staged;
-    await vault.flush();
+    await outbox.settled();
   };
   store.runWorker = sagaMiddleware.run;
   store.rootTask = sagaMiddleware.run(rootWorker);

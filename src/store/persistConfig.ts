@@ -1,7 +1,7 @@
 import { createMigrate } from 'redux-persist';
 import { migrations } from './migrations';
+import type { Outbox } from './outbox';
 import type { SlicedStorage } from './persistence';
-import { type QueueTokenVault, queueTokenTransform } from './queueTokens';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
@@ -25,7 +25,7 @@ const WEB_LEFT_OUT = [
 // (a test run would otherwise print them once per store it starts).
 const MIGRATION_DIAGNOSTICS = __DEV__ && import.meta.env.MODE !== 'test';
 
-export function persistConfig(storage: SlicedStorage, web: boolean, vault: QueueTokenVault) {
+export function persistConfig(storage: SlicedStorage, web: boolean, outbox: Outbox) {
   return {
     key: PERSIST_KEY,
     storage,
@@ -35,6 +35,7 @@ export function persistConfig(storage: SlicedStorage, web: boolean, vault: Queue
     version: PERSIST_VERSION,
     migrate: createMigrate(migrations, { debug: MIGRATION_DIAGNOSTICS }),
     blacklist: web ? WEB_LEFT_OUT : NATIVE_LEFT_OUT,
-    transforms: [queueTokenTransform(vault)],
+    // The offline queue is written through by the outbox, not with the rest of the state.
+    transforms: [outbox.persistTransform()],
   };
 }

@@ -11,11 +11,15 @@ import { setCrashReporterClient } from '../workers/crashReports';
 import { CURRENT_USER } from './currentUser';
 import { PERSISTED_ENTRY } from './persistConfig';
 import { slicedStorage, type SlicedStorageOptions } from './persistence';
-import { QUEUE_TOKENS_KEY } from './queueTokens';
+import { LEGACY_QUEUE_TOKENS_KEY, QUEUE_TOKEN_PREFIX } from './queueTokens';
 import { baseReducers, createRootReducer, type RootState } from './rootReducer';
+import { initialState as offlineInitial } from './slices/offline';
 import { installFakeFetch, startTestStore, stopTestStores } from './testing';
 
-afterEach(stopTestStores);
+afterEach(() => {
+  stopTestStores();
+  setCrashReporterClient(null);
+});
 
 const LEFT_OUT = ['duels', 'user', 'images', 'viewpager', 'button', 'screen'];
 const SLICES = Object.keys(baseReducers) as Array<keyof RootState>;
@@ -71,7 +75,7 @@ describe('persisted entry', () => {
     expect(stored).toEqual(expect.arrayContaining(['screen', 'button', 'offline', 'router']));
   });
 
-  it('keeps queued tokens out of the stored entry and brings them back', async () => {
+  it('keeps the queue out of the stored entry, its tokens in the secure store, and brings both back', async () => {
     installFakeFetch();
     const first = await startTestStore();
     const queued = [
@@ -84,11 +88,16 @@ describe('persisted entry', () => {
     await first.store.flushPersistence();
     first.stop();
 
-    const raw = JSON.stringify(fakePlatform().persistEngine.raw());
-    expect(raw).toContain('activity.app.opened');
-    expect(raw).not.toContain('secret-token');
-    expect(fakePlatform().secureStore.entries()[QUEUE_TOKENS_KEY]).toContain('secret-token-A');
+    const persisted = JSON.stringify(fakePlatform().persistEngine.raw());
+    expect(persisted).not.toContain('secret-token');
+    expect(persisted).not.toContain('cards.send.result');
+    const outbox = JSON.stringify(fakePlatform().outboxStore.raw());
+    expect(outbox).toContain('cards.send.result');
+    expect(outbox).not.toContain('secret-token');
+    const secrets = Object.keys(fakePlatform().secureStore.entries());
+    expect(secrets.filter((key) => key.startsWith(QUEUE_TOKEN_PREFIX))).toHaveLength(2);
 
+    installFakeFetch(() => 'hang');
     const second = await startTestStore();
     expect(second.store.getState().offline.items.queue).toEqual(queued);
   });
@@ -135,33 +144,32 @@ describe('persisted entry', () => {
 });
 
 describe('start on a new app version', () => {
+  const waiting = { type: 'activity.app.quit', payload: {}, meta: { token: 'old-token' } };
+
   async function storeFromEarlierRelease(): Promise<void> {
     installFakeFetch();
     fakePlatform().deviceInfo.version = '1.0.0';
     const earlier = await startTestStore(markedState());
     earlier.store.dispatch({ type: APP_READY });
-    earlier.store.dispatch({
-      type: ADD_CALL_TO_QUEUE,
-      payload: { type: 'activity.app.quit', payload: {}, meta: { token: 'old-token' } },
-    });
+    earlier.store.dispatch({ type: APP_STATUS_CHANGE, payload: false });
+    earlier.store.dispatch({ type: ADD_CALL_TO_QUEUE, payload: waiting });
     await earlier.store.flushPersistence();
-    expect(fakePlatform().secureStore.entries()[QUEUE_TOKENS_KEY]).toContain('old-token');
     earlier.stop();
     fakePlatform().deviceInfo.version = '2.0.0';
   }
 
-  it('starts from the initial state with nothing of the old one, and the heartbeat runs', async () => {
+  it('starts from the initial state but keeps the queue, and the heartbeat runs', async () => {
     await storeFromEarlierRelease();
-    const requests = installFakeFetch();
-    const next = await startTestStore();
+    const requests = installFakeFetch(() => 'hang');
+    const next = await startTestStore({
+      offline: { ...offlineInitial, gui: { ...offlineInitial.gui, isConnected: false } },
+    });
     const state = next.store.getState() as unknown as Record<string, { marker?: string }>;
     for (const key of SLICES) expect(state[key]!.marker, key).toBeUndefined();
     expect(next.store.getState().offline).toMatchObject({
       gui: { isReady: false },
-      items: { queue: [] },
+      items: { queue: [waiting] },
     });
-    await next.store.flushPersistence();
-    expect(fakePlatform().secureStore.entries()[QUEUE_TOKENS_KEY]).toBeUndefined();
     expect(fakePlatform().secureStore.entries().app_version).toBe('2.0.0');
     expect(requests.map((request) => request.url)).toContain('/api/badges');
   });
@@ -183,6 +191,70 @@ describe('start on a new app version', () => {
     fakePlatform().secureStore.seed(CURRENT_USER, JSON.stringify({ token: 'tok', settings: {} }));
     const next = await startTestStore();
     expect(next.store.getState().offline.gui.isReady).toBe(false);
+  });
+});
+
+describe('a queue kept in the stored state by an earlier release', () => {
+  const legacy = [
+    { type: 'cards.send.result', payload: { id: 1 }, meta: { tokenRef: 't1' } },
+    { type: 'activity.app.quit', payload: {}, meta: { token: '' } },
+    { type: 'cards.send.result', payload: { id: 2 }, meta: { tokenRef: 't9' } },
+  ];
+  const offline = {
+    gui: { isReady: true, isConnected: false, rehydrationComplete: true },
+    items: { queue: legacy },
+  };
+  const persist = { version: 1, rehydrated: true };
+
+  // The entry as the release before kept it whole, and as it kept it slice by slice.
+  const layouts: Array<[string, () => void]> = [
+    [
+      'whole',
+      () =>
+        fakePlatform().persistEngine.seed(
+          PERSISTED_ENTRY,
+          JSON.stringify({ offline: JSON.stringify(offline), _persist: JSON.stringify(persist) }),
+        ),
+    ],
+    [
+      'slice by slice',
+      () => {
+        const engine = fakePlatform().persistEngine;
+        engine.seed(
+          PERSISTED_ENTRY,
+          JSON.stringify({ sliced: 1, slices: ['offline', '_persist'] }),
+        );
+        engine.seed(`${PERSISTED_ENTRY}/offline`, JSON.stringify(offline));
+        engine.seed(`${PERSISTED_ENTRY}/_persist`, JSON.stringify(persist));
+      },
+    ],
+  ];
+
+  it.each(
+    layouts.flatMap(([layout, seed]) =>
+      ['1.0.0', '2.0.0'].map((version) => [layout, version, seed] as const),
+    ),
+  )('kept %s moves into the outbox at a start on version %s', async (_layout, version, seed) => {
+    fakePlatform().secureStore.seed('app_version', '1.0.0');
+    fakePlatform().deviceInfo.version = version;
+    seed();
+    fakePlatform().secureStore.seed(LEGACY_QUEUE_TOKENS_KEY, JSON.stringify({ t1: 'token-one' }));
+    installFakeFetch(() => 'hang');
+    setCrashReporterClient(fakePlatform().crashReporter.createClient('key'));
+    const test = await startTestStore();
+
+    // The entry whose token was lost cannot be sent in anybody's name.
+    expect(test.store.getState().offline.items.queue).toEqual([
+      { type: 'cards.send.result', payload: { id: 1 }, meta: { token: 'token-one' } },
+      { type: 'activity.app.quit', payload: {}, meta: { token: '' } },
+    ]);
+    await test.store.flushPersistence();
+    expect(fakePlatform().secureStore.entries()[LEGACY_QUEUE_TOKENS_KEY]).toBeUndefined();
+    expect(JSON.stringify(fakePlatform().persistEngine.raw())).not.toContain('cards.send.result');
+    expect(JSON.stringify(fakePlatform().outboxStore.raw())).toContain('cards.send.result');
+    expect(fakePlatform().crashReporter.notified.map((r) => (r.error as Error).message)).toEqual([
+      'Queued cards.send.result lost its token and names no learner',
+    ]);
   });
 });
 

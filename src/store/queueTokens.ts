@@ -1,117 +1,133 @@
-// The offline queue is persisted in plain storage, but the bearer tokens its entries carry are
-// secrets: on the way out each token is swapped for a reference, and the tokens themselves are
-// kept in the secure key store. In memory the entries keep their `meta.token`.
-import { createTransform } from 'redux-persist';
+// The bearer tokens of queued reports are secrets: the outbox keeps a reference beside each
+// entry, and the tokens themselves live in the secure key store, one entry per token. Each token
+// also leaves a marker among the outbox's records before its secret is written, so a secret that
+// no entry needs any more can always be found and removed.
 import { secureStore } from '../platform/secureStore';
-import type { Action } from './Action';
-import type { OfflineState } from './slices/offline';
 
-export const QUEUE_TOKENS_KEY = 'offline_queue_tokens';
+export const QUEUE_TOKEN_PREFIX = 'offline_queue_token.';
+/** Where an earlier release kept every queued token, in one secure entry. */
+export const LEGACY_QUEUE_TOKENS_KEY = 'offline_queue_tokens';
+export const MARKER_PREFIX = 't:';
 
-interface StoredMeta {
-  tokenRef?: string;
-  token?: string;
+type Write = readonly [string, string | null];
+
+interface Held {
+  token: string;
+  uses: number;
+  marked: boolean;
+  saved: boolean;
 }
-type StoredAction = Omit<Action, 'meta'> & { meta?: StoredMeta };
 
-export class QueueTokenVault {
-  private byRef = new Map<string, string>();
-  private byToken = new Map<string, string>();
-  private savedText = '{}';
+export class TokenVault {
+  private readonly byRef = new Map<string, Held>();
+  private readonly byToken = new Map<string, string>();
   private nextRef = 1;
-  private saving: Promise<void> = Promise.resolve();
 
-  /** Reads the tokens of the stored queue; needed before the stored state is restored. */
-  async load(): Promise<void> {
-    let text: string;
-    try {
-      text = await secureStore().get(QUEUE_TOKENS_KEY);
-    } catch {
-      return; // No queued token was ever stored.
-    }
-    let stored: unknown;
-    try {
-      stored = JSON.parse(text);
-    } catch {
-      return; // A damaged entry only loses the tokens: replays then use the current token.
-    }
-    if (!stored || typeof stored !== 'object') return;
-    for (const [ref, token] of Object.entries(stored as Record<string, unknown>)) {
-      if (typeof token !== 'string') continue;
-      this.remember(ref, token);
-      const n = Number(ref.slice(1));
-      if (Number.isInteger(n) && n >= this.nextRef) this.nextRef = n + 1;
-    }
-    this.savedText = text;
+  /** Takes in the markers found at start; their secrets are read from the secure store. */
+  async load(refs: string[]): Promise<void> {
+    await Promise.all(
+      refs.map(async (ref) => {
+        this.noteRef(ref);
+        let token = '';
+        try {
+          token = await secureStore().get(QUEUE_TOKEN_PREFIX + ref);
+        } catch {
+          // Never written, or lost: the entries that used it wait for their learner.
+        }
+        this.byRef.set(ref, { token, uses: 0, marked: true, saved: token !== '' });
+        if (token) this.byToken.set(token, ref);
+      }),
+    );
   }
 
-  /** Resolves once the last change of the stored tokens has been written. */
-  flush(): Promise<void> {
-    return this.saving;
-  }
-
-  toStored(queue: Action[]): StoredAction[] {
-    const inUse: Record<string, string> = {};
-    const stored = queue.map((entry): StoredAction => {
-      const token = entry.meta?.token;
-      // An empty token is no secret, and keeps its specified meaning.
-      if (!entry.meta || !token) return entry;
-      const ref = this.refFor(token);
-      inUse[ref] = token;
-      return { ...entry, meta: { tokenRef: ref } };
-    });
-    this.save(inUse);
-    return stored;
-  }
-
-  fromStored(queue: StoredAction[]): Action[] {
-    return queue.map((entry): Action => {
-      const meta = entry.meta;
-      if (!meta || meta.tokenRef === undefined) return entry as Action;
-      return { ...entry, meta: { token: this.byRef.get(meta.tokenRef) ?? '' } };
-    });
-  }
-
-  private refFor(token: string): string {
+  /** The reference an entry keeps for this token; the token is stored if it is new. */
+  use(token: string): string {
     let ref = this.byToken.get(token);
-    if (!ref) {
-      ref = `t${this.nextRef++}`;
-      this.remember(ref, token);
+    if (ref === undefined) {
+      ref = String(this.nextRef++);
+      this.byToken.set(token, ref);
+      this.byRef.set(ref, { token, uses: 0, marked: false, saved: false });
     }
+    this.byRef.get(ref)!.uses += 1;
     return ref;
   }
 
-  private remember(ref: string, token: string): void {
-    this.byRef.set(ref, token);
-    this.byToken.set(token, ref);
+  /** An entry read back from storage holds this reference. */
+  adopt(ref: string): void {
+    this.noteRef(ref);
+    const held = this.byRef.get(ref);
+    if (held) held.uses += 1;
+    else this.byRef.set(ref, { token: '', uses: 1, marked: false, saved: false });
   }
 
-  private save(inUse: Record<string, string>): void {
-    const text = JSON.stringify(inUse);
-    if (text === this.savedText) return;
-    this.savedText = text;
-    const write =
-      Object.keys(inUse).length === 0
-        ? () => secureStore().remove(QUEUE_TOKENS_KEY)
-        : () => secureStore().set(QUEUE_TOKENS_KEY, text);
-    // Writes stay in order, and one failed write does not block the next.
-    this.saving = this.saving.then(write).catch(() => undefined);
+  release(ref: string): void {
+    const held = this.byRef.get(ref);
+    if (held && held.uses > 0) held.uses -= 1;
   }
-}
 
-export function queueTokenTransform(vault: QueueTokenVault) {
-  return createTransform<OfflineState, unknown>(
-    (offline) => {
-      const queue = offline?.items?.queue;
-      if (!Array.isArray(queue)) return offline;
-      return { ...offline, items: { ...offline.items, queue: vault.toStored(queue) } };
-    },
-    (stored) => {
-      const offline = stored as OfflineState;
-      const queue = offline?.items?.queue as StoredAction[] | undefined;
-      if (!Array.isArray(queue)) return offline;
-      return { ...offline, items: { ...offline.items, queue: vault.fromStored(queue) } };
-    },
-    { whitelist: ['offline'] },
-  );
+  /** The token behind a reference; "" when it is gone. */
+  tokenOf(ref: string): string {
+    return this.byRef.get(ref)?.token ?? '';
+  }
+
+  /** Markers still to write, for tokens in use. */
+  markerWrites(): Write[] {
+    return [...this.byRef]
+      .filter(([, held]) => held.uses > 0 && held.token !== '' && !held.marked)
+      .map(([ref]) => [MARKER_PREFIX + ref, ''] as const);
+  }
+
+  markersWritten(writes: Write[]): void {
+    for (const [key] of writes) {
+      const held = this.byRef.get(key.slice(MARKER_PREFIX.length));
+      if (held) held.marked = true;
+    }
+  }
+
+  /** Writes the secrets not stored yet; false when one failed and must be written again. */
+  async storeSecrets(): Promise<boolean> {
+    let complete = true;
+    for (const [ref, held] of this.byRef) {
+      if (held.uses === 0 || !held.marked || held.saved || held.token === '') continue;
+      try {
+        await secureStore().set(QUEUE_TOKEN_PREFIX + ref, held.token);
+        held.saved = true;
+      } catch {
+        complete = false;
+      }
+    }
+    return complete;
+  }
+
+  /**
+   * Removes the secrets no entry uses any more; gives the markers to remove after them, and
+   * false when a removal failed and must be tried again.
+   */
+  async dropUnused(): Promise<{ markers: Write[]; complete: boolean }> {
+    const markers: Write[] = [];
+    let complete = true;
+    for (const [ref, held] of [...this.byRef]) {
+      if (held.uses > 0) continue;
+      try {
+        if (held.saved || held.marked) await secureStore().remove(QUEUE_TOKEN_PREFIX + ref);
+      } catch {
+        complete = false;
+        continue;
+      }
+      if (held.marked) markers.push([MARKER_PREFIX + ref, null]);
+      this.byRef.delete(ref);
+      if (this.byToken.get(held.token) === ref) this.byToken.delete(held.token);
+    }
+    return { markers, complete };
+  }
+
+  /** New references start here: used when the stored ones could not be read. */
+  startAt(first: number): void {
+    if (first > this.nextRef) this.nextRef = first;
+  }
+
+  private noteRef(ref: string): void {
+    const n = Number(ref);
+    if (Number.isInteger(n) && n >= this.nextRef) this.nextRef = n + 1;
+  }
 }

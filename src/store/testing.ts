@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import { fakePlatform } from '../platform/fakes';
 import type { Action } from './Action';
 import { type AppStore, configureStore } from './configureStore';
+import type { OutboxOptions } from './outbox';
 import type { RootState } from './rootReducer';
 
 export interface TestStore {
@@ -33,9 +34,16 @@ export async function until(condition: () => boolean, rounds = 200): Promise<voi
   throw new Error('Condition not met');
 }
 
+export interface TestStoreOptions {
+  web?: boolean;
+  /** Further workers, running before the stored state is back (as the post-login ones may). */
+  workers?: Array<() => Generator<unknown, unknown, unknown>>;
+  outbox?: OutboxOptions;
+}
+
 export async function startTestStore(
   initialState: Partial<RootState> = {},
-  options: { web?: boolean } = {},
+  options: TestStoreOptions = {},
 ): Promise<TestStore> {
   const actions: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -44,16 +52,28 @@ export async function startTestStore(
   };
   const store = await configureStore(
     initialState,
-    { storage: fakePlatform().persistEngine, web: options.web, extraMiddlewares: [recorder] },
+    {
+      storage: fakePlatform().persistEngine,
+      web: options.web,
+      extraMiddlewares: [recorder],
+      outbox: options.outbox,
+    },
     undefined,
-    (made) => made,
+    (made) => {
+      for (const worker of options.workers ?? []) made.runWorker(worker);
+      return made;
+    },
   );
   await until(() => store.getState().offline.gui.rehydrationComplete);
   const entry: TestStore = {
     store,
     actions,
     types: () => actions.map((action) => action.type),
-    stop: () => store.rootTask.cancel(),
+    stop: () => {
+      store.outbox.halt();
+      store.persistor?.pause();
+      store.rootTask.cancel();
+    },
   };
   running.push(entry);
   return entry;

@@ -21,3 +21,16 @@ export interface PlainStore {
 
 export const persistEngine = (): KeyValueEngine => layer('persistEngine');
 export const plainStore = (): PlainStore => layer('plainStore');
+
+/**
+ * Records in a namespace of their own, which neither the persisted state nor the plain store can
+ * reach (the offline queue's outbox lives here). `read` lists them in the order of their keys; a
+ * `write` is applied whole or not at all, and has reached storage once its promise resolves.
+ */
+export interface RecordStore {
+  read(): Promise<Array<[key: string, value: string]>>;
+  /** A text writes its key; null removes it. */
+  write(changes: ReadonlyArray<readonly [key: string, value: string | null]>): Promise<void>;
+}
+
+export const outboxStore = (): RecordStore => layer('outboxStore');

@@ -8,6 +8,8 @@ export const SET_ORGA_SETTINGS = 'set.orga.settings';
 export const GET_ORGA_SETTINGS = 'get.orga.settings';
 export const ADD_CALL_TO_QUEUE = 'app.call.to.queue';
 export const CLEAR_QUEUE = 'app.clear.queue';
+/** Payload: the queued entries (the very objects of the queue) whose reports were answered. */
+export const REMOVE_FROM_QUEUE = 'remove.from.queue';
 export const APP_LAUNCH = 'app.launch';
 export const APP_READY = 'app.ready';
 
@@ -20,5 +22,6 @@ export type AppActionType =
   | typeof GET_ORGA_SETTINGS
   | typeof ADD_CALL_TO_QUEUE
   | typeof CLEAR_QUEUE
+  | typeof REMOVE_FROM_QUEUE
   | typeof APP_LAUNCH
   | typeof APP_READY;

@@ -1,19 +1,9 @@
-import { takeEvery, call, put } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient, isServerUnreachable } from '../../api/ApiClient';
+import { ApiClient } from '../../api/ApiClient';
 import { fakePlatform } from '../../platform/fakes';
-import type { Action } from '../../store/Action';
-import { initialState as offlineInitial } from '../../store/slices/offline';
-import { initialState as userInitial } from '../../store/slices/user';
 import { SET_CURRENT_SCREEN } from '../../store/slices/screen';
-import {
-  installFakeFetch,
-  jsonReply,
-  type RecordedRequest,
-  startTestStore,
-  stopTestStores,
-  until,
-} from '../../store/testing';
+import { stopTestStores, until } from '../../store/testing';
 import {
   ACTIVITY_APP_OPENED,
   ACTIVITY_APP_QUIT,
@@ -22,9 +12,8 @@ import {
   APP_LAUNCH,
   APP_READY,
   APP_STATUS_CHANGE,
-  CARDS_SEND_RESULT,
-  CLEAR_QUEUE,
   GET_CATEGORIES,
+  REMOVE_FROM_QUEUE,
   RESET_COURSES_GUI_STATE,
   SEND_OFFLINE_DATA,
   USER_REFRESH_USER_AND_ORGA,
@@ -32,34 +21,13 @@ import {
 import { clock } from '../clock';
 import { setCrashReporterClient } from '../crashReports';
 import { rootWorker } from '../rootWorker';
-import { offlineDecorator } from '../utils/offlineDecorator';
 import { setTabAppStarter } from './tabApp';
+import { queued, sent, startApp as startReportingApp } from './testing';
 
-// A learning report as the reporting features send it: its queued token rides in the body.
-function* postReport(action: Action): Generator<unknown, void, unknown> {
-  const path = action.type === CARDS_SEND_RESULT ? '/results' : '/activities';
-  try {
-    yield call([ApiClient, ApiClient.post], path, {
-      ...(action.payload as object),
-      ...(action.meta ?? {}),
-    });
-  } catch (error) {
-    if (isServerUnreachable(error)) throw error;
-  }
-}
-
-function* reportingFeature(): Generator<unknown, void, unknown> {
-  yield takeEvery([ACTIVITY_APP_OPENED, CARDS_SEND_RESULT], offlineDecorator(postReport));
-}
-
-const queued = (id: number, token: string): Action => ({
-  type: CARDS_SEND_RESULT,
-  payload: { id },
-  meta: { token },
-});
+// The queue's own traffic interleaves with the lifecycle's actions; these tests follow the latter.
+const QUEUE_TRAFFIC = new Set<string>([ADD_CALL_TO_QUEUE, REMOVE_FROM_QUEUE]);
 
 let tabStarts: number;
-let reportReplies: (request: RecordedRequest) => Response | 'unreachable' | 'hang';
 
 beforeEach(() => {
   tabStarts = 0;
@@ -68,7 +36,6 @@ beforeEach(() => {
   });
   clock.now = () => new Date('2027-01-01T09:00:00.000Z');
   ApiClient.setToken('client-token');
-  reportReplies = () => jsonReply({ ok: true });
 });
 
 afterEach(() => {
@@ -79,107 +46,49 @@ afterEach(() => {
   ApiClient.setToken('');
 });
 
-function serverFake() {
-  // The probe fails at once (as before sign-in), which leaves the connectivity flag alone.
-  return installFakeFetch((request) =>
-    request.url === '/api/badges' ? jsonReply({ statusCode: 401 }, 401) : reportReplies(request),
-  );
-}
-
-async function startApp(options: { connected: boolean; queue?: Action[]; userToken?: string }) {
-  const requests = serverFake();
-  const test = await startTestStore({
-    user: { ...userInitial, token: options.userToken ?? 'token-now' },
-    offline: {
-      ...offlineInitial,
-      gui: { ...offlineInitial.gui, isConnected: options.connected },
-      items: { queue: options.queue ?? [] },
-    },
-  });
-  test.store.runWorker(reportingFeature);
-  const reports = () => requests.filter((request) => request.url !== '/api/badges');
-  const since = test.actions.length;
-  const typesAfterStart = () => test.types().slice(since);
-  return { ...test, reports, typesAfterStart };
+async function startApp(options: Parameters<typeof startReportingApp>[0] = {}) {
+  const app = await startReportingApp(options);
+  const since = app.actions.length;
+  const typesAfterStart = () => app.types().slice(since);
+  const lifecycleTypes = (from = since) =>
+    app
+      .types()
+      .slice(from)
+      .filter((type) => !QUEUE_TRAFFIC.has(type));
+  return { ...app, typesAfterStart, lifecycleTypes };
 }
 
 describe('launch', () => {
-  it('replays the queue in order with each stored token, then clears it and marks ready', async () => {
-    const app = await startApp({
-      connected: true,
-      queue: [queued(1, 'token-A'), queued(2, 'token-B')],
-    });
+  it('asks for a replay, marks the app ready, records an app-opened event and starts the tabs', async () => {
+    const app = await startApp({ connected: true });
     app.store.dispatch({ type: APP_LAUNCH });
-    await until(() => app.reports().length === 3);
+    await until(() => app.reports().length === 1 && app.queue().length === 0);
 
-    expect(app.typesAfterStart()).toEqual([
+    expect(app.lifecycleTypes()).toEqual([
       APP_LAUNCH,
       SEND_OFFLINE_DATA,
-      CARDS_SEND_RESULT,
-      CARDS_SEND_RESULT,
-      CLEAR_QUEUE,
-      ACTIVITY_APP_OPENED,
       APP_READY,
+      ACTIVITY_APP_OPENED,
     ]);
-    expect(app.reports().map((r) => [r.url, r.headers.Authorization, r.body])).toEqual([
-      ['/api/results', 'Bearer token-A', { id: 1 }],
-      ['/api/results', 'Bearer token-B', { id: 2 }],
+    expect(app.reports().map(sent)).toEqual([
       [
         '/api/activities',
-        'Bearer client-token',
+        'Bearer token-now',
         { content: { connected: true }, date: '2027-01-01T09:00:00.000Z' },
       ],
     ]);
-    expect(app.store.getState().offline.items.queue).toEqual([]);
     expect(app.store.getState().offline.gui.isReady).toBe(true);
     expect(tabStarts).toBe(1);
   });
 
-  it('sends an entry queued with an empty token under the client token, empty field kept', async () => {
-    const app = await startApp({ connected: true, queue: [queued(3, '')] });
+  it('while offline marks the app ready anyway and queues the app-opened event', async () => {
+    const app = await startApp({ connected: false, queue: [queued(1, 'token-A')] });
     app.store.dispatch({ type: APP_LAUNCH });
-    await until(() => app.reports().length === 2);
-    expect(app.reports()[0]).toMatchObject({
-      headers: { Authorization: 'Bearer client-token' },
-      body: { id: 3, token: '' },
-    });
-  });
-
-  it('skips damaged stored entries and still clears the queue', async () => {
-    const damaged = [null, 'text', { payload: {} }] as unknown as Action[];
-    const app = await startApp({ connected: true, queue: [...damaged, queued(1, 'token-A')] });
-    app.store.dispatch({ type: APP_LAUNCH });
-    await until(() => app.reports().length === 2);
-    expect(app.store.getState().offline.items.queue).toEqual([]);
-    expect(app.store.getState().offline.gui.isReady).toBe(true);
-  });
-
-  it('while offline queues everything again: old entries keep their own tokens', async () => {
-    const app = await startApp({
-      connected: false,
-      queue: [queued(1, 'token-A'), queued(2, '')],
-      userToken: 'token-now',
-    });
-    app.store.dispatch({ type: APP_LAUNCH });
-    await until(() => app.store.getState().offline.gui.isReady);
-    await until(() => app.store.getState().offline.items.queue.length === 3);
+    await until(() => app.store.getState().offline.gui.isReady && app.queue().length === 2);
 
     expect(app.reports()).toEqual([]);
-    expect(app.typesAfterStart()).toEqual([
-      APP_LAUNCH,
-      SEND_OFFLINE_DATA,
-      CARDS_SEND_RESULT,
-      CARDS_SEND_RESULT,
-      CLEAR_QUEUE,
-      ACTIVITY_APP_OPENED,
-      ADD_CALL_TO_QUEUE,
-      ADD_CALL_TO_QUEUE,
-      APP_READY,
-      ADD_CALL_TO_QUEUE,
-    ]);
-    expect(app.store.getState().offline.items.queue).toEqual([
+    expect(app.queue()).toEqual([
       queued(1, 'token-A'),
-      queued(2, ''),
       {
         type: ACTIVITY_APP_OPENED,
         payload: { content: { connected: true }, date: '2027-01-01T09:00:00.000Z' },
@@ -188,32 +97,12 @@ describe('launch', () => {
     ]);
   });
 
-  it('puts a report back in the queue when the server cannot be reached, not on an HTTP error', async () => {
-    reportReplies = (request) =>
-      (request.body as { id?: number }).id === 1 ? 'unreachable' : jsonReply({ error: 'x' }, 500);
-    const app = await startApp({
-      connected: true,
-      queue: [queued(1, 'token-A'), queued(2, 'token-B')],
-    });
-    app.store.dispatch({ type: APP_LAUNCH });
-    await until(() => app.store.getState().offline.items.queue.length === 1);
-    await until(() => app.reports().length === 3);
-    expect(app.store.getState().offline.items.queue).toEqual([queued(1, 'token-A')]);
-  });
-
-  it('queues a report made while offline with the signed-in token, or "" when signed out', async () => {
-    const app = await startApp({ connected: false, userToken: '' });
-    app.store.dispatch({ type: CARDS_SEND_RESULT, payload: { id: 9 } });
-    expect(app.store.getState().offline.items.queue).toEqual([queued(9, '')]);
-  });
-
   it('runs the whole launch again on a second launch', async () => {
-    const app = await startApp({ connected: true, queue: [queued(1, 'token-A')] });
+    const app = await startApp({ connected: true });
     app.store.dispatch({ type: APP_LAUNCH });
     app.store.dispatch({ type: APP_LAUNCH });
-    await until(() => app.reports().length === 3);
+    await until(() => app.reports().length === 2);
     expect(app.typesAfterStart().filter((t) => t === APP_READY)).toHaveLength(2);
-    expect(app.reports().filter((r) => r.url === '/api/results')).toHaveLength(1);
     expect(tabStarts).toBe(2);
   });
 });
@@ -222,9 +111,9 @@ describe('app-state and connectivity listeners', () => {
   async function launched() {
     const app = await startApp({ connected: true });
     app.store.dispatch({ type: APP_LAUNCH });
-    await until(() => fakePlatform().appState.listenerCount() === 1);
+    await until(() => fakePlatform().appState.listenerCount() === 1 && app.queue().length === 0);
     const mark = app.actions.length;
-    return { ...app, typesSinceLaunch: () => app.types().slice(mark) };
+    return { ...app, typesSinceLaunch: () => app.lifecycleTypes(mark) };
   }
 
   it('start at the first ready mark only, once', async () => {
@@ -237,7 +126,7 @@ describe('app-state and connectivity listeners', () => {
 
   it.each([
     [false, [APP_STATUS_CHANGE]],
-    [true, [APP_STATUS_CHANGE, SEND_OFFLINE_DATA, CLEAR_QUEUE, APP_READY]],
+    [true, [APP_STATUS_CHANGE, SEND_OFFLINE_DATA, APP_READY]],
   ])('a connectivity event %s follows with %j', async (connected, expected) => {
     const app = await launched();
     fakePlatform().connectivity.setConnected(connected);
@@ -256,11 +145,11 @@ describe('app-state and connectivity listeners', () => {
     fakePlatform().appState.setState('inactive');
     fakePlatform().appState.setState('background');
     await until(() => app.types().length > mark);
-    expect(app.types().slice(mark)).toEqual(expected);
+    expect(app.lifecycleTypes(mark)).toEqual(expected);
     expect(fakePlatform().connectivity.listenerCount()).toBe(0);
 
     fakePlatform().connectivity.setConnected(true);
-    expect(app.types().slice(mark)).toEqual(expected);
+    expect(app.lifecycleTypes(mark)).toEqual(expected);
   });
 
   it.each([
@@ -276,8 +165,8 @@ describe('app-state and connectivity listeners', () => {
     await until(() => fakePlatform().connectivity.listenerCount() === 0);
     const mark = app.actions.length;
     fakePlatform().appState.setState('active');
-    await until(() => app.types().length >= mark + expected.length);
-    expect(app.types().slice(mark)).toEqual(expected);
+    await until(() => app.lifecycleTypes(mark).length >= expected.length);
+    expect(app.lifecycleTypes(mark)).toEqual(expected);
     expect(fakePlatform().connectivity.listenerCount()).toBe(1);
   });
 });

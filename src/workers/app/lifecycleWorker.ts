@@ -24,7 +24,7 @@ import {
 import { select as byBranch } from '../../platform/os';
 import { guarded } from '../utils/guarded';
 import { takeOnce } from '../utils/takeOnce';
-import { replayQueue } from './replayQueue';
+import { outboxSender, replayQueue } from './replayQueue';
 import { getCurrentScreenName } from './selectors';
 import { startTabApp } from './tabApp';
 
@@ -125,4 +125,5 @@ export function* lifecycleWorker(
     guarded(() => startAppListeners(listeners)),
   );
   yield takeEvery(SEND_OFFLINE_DATA, guarded(replayQueue));
+  yield fork(guarded(outboxSender));
 }

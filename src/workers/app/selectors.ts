@@ -8,3 +8,7 @@ export const getAppOrgaSettings = (state: RootState) => state.app.gui.orgaSettin
 export const getCurrentScreenName = (state: RootState) => state.screen.gui.currentScreenName;
 export const getCurrentScreenProps = (state: RootState) => state.screen.gui.currentScreenProps;
 export const getUserToken = (state: RootState): string => String(state.user?.token ?? '');
+export const getRehydrationComplete = (state: RootState): boolean =>
+  state.offline.gui.rehydrationComplete;
+/** The signed-in learner as the offline queue binds its entries: id and token. */
+export const getSession = (state: RootState) => state.user;
