@@ -8,10 +8,13 @@ import { set1From172 } from './set1From172';
 import { set2From188 } from './set2From188';
 import { set2From239 } from './set2From239';
 import { set3 } from './set3';
+import { set4From388 } from './set4From388';
+import { set4From412 } from './set4From412';
 
 export const glyphSets: readonly GlyphSet[] = [
   { name: 'set1', title: 'Pictograms 121 to 187', glyphs: [...set1From121, ...set1From172] },
   { name: 'named', title: 'Named pictograms', glyphs: namedGlyphs },
   { name: 'set2', title: 'Pictograms 188 to 289', glyphs: [...set2From188, ...set2From239] },
   { name: 'set3', title: 'Pictograms 290 to 387', glyphs: set3 },
+  { name: 'set4', title: 'Pictograms 388 to 496', glyphs: [...set4From388, ...set4From412] },
 ];

@@ -1,0 +1,122 @@
+// Motifs that the pictograms of set IV share: signs, coins, pins, bubbles, handsets, devices and
+// sheets. Each takes the glyph's pen, so every band it draws has the glyph's one line weight;
+// outline helpers return centre lines, for drawing or for cutting what lies behind them.
+import { polar, type Pt } from '../art/geometry';
+import { dollar as dollarLetters } from '../art/letters';
+import { trace, type Prim } from '../art/toolkit';
+import type { Pen } from './set4Style';
+
+export const range = (n: number): number[] => Array.from({ length: n }, (_v, i) => i);
+
+/** A dollar sign of height h centred on c. */
+export const dollar = (p: Pen, c: Pt, h: number): Prim[] => dollarLetters(c[0], c[1], h, p.w);
+
+/** A euro sign: an open C, its mouth to the right, crossed on its left by two short bars. */
+export function euro(p: Pen, c: Pt, r: number): Prim[] {
+  const gap = r * 0.36;
+  return [
+    p.arc(c, r, 42, 318),
+    p.h(c[0] - r - p.w * 1.6, c[0] + r * 0.25, c[1] - gap),
+    p.h(c[0] - r - p.w * 1.6, c[0] + r * 0.15, c[1] + gap),
+  ];
+}
+
+/**
+ * A round speech bubble: a circle of radius r with a pointed tail leaving it at angle deg, its
+ * tip `reach` beyond the circle; `spread` is the half-angle of the tail's base.
+ */
+export function bubblePts(c: Pt, r: number, deg: number, reach: number, spread = 22): Pt[] {
+  const arc = trace().A(c[0], c[1], r, deg + spread, deg + 360 - spread).pts;
+  return [...arc, polar(c, r + reach, deg)];
+}
+
+/** A map pin's outline: a round head of radius r at c narrowing to a point at tipY below. */
+export function pinPts(c: Pt, r: number, tipY: number): Pt[] {
+  const d = tipY - c[1];
+  // The sides leave the head where they meet it at a tangent.
+  const a = (Math.acos(r / d) * 180) / Math.PI;
+  return [...trace().A(c[0], c[1], r, 90 + a, 450 - a).pts, [c[0], tipY]];
+}
+
+/**
+ * A telephone handset: earpiece at `from`, its length running off at angle deg, scaled by s (1:
+ * 200 long). The handle arches out to the right of its run, the two pads face the other way.
+ */
+export function handsetPts(from: Pt, deg: number, s = 1): Pt[] {
+  const local = trace()
+    .M(0, -14)
+    .C(30, 26, 170, 26, 200, -14)
+    .L(200, -36)
+    .C(200, -39, 198, -41, 195, -41)
+    .L(158, -41)
+    .L(151, -22)
+    .C(120, 0, 80, 0, 49, -22)
+    .L(42, -41)
+    .L(5, -41)
+    .C(2, -41, 0, -39, 0, -36).pts;
+  const a = (deg * Math.PI) / 180;
+  return local.map(([x, y]): Pt => [
+    from[0] + s * (x * Math.cos(a) - y * Math.sin(a)),
+    from[1] + s * (x * Math.sin(a) + y * Math.cos(a)),
+  ]);
+}
+
+/** A rectangle whose four corners are cut inwards by quarter circles of radius r. */
+export function notchedPts(x0: number, y0: number, x1: number, y1: number, r: number): Pt[] {
+  return trace()
+    .A(x0, y0, r, 90, 0)
+    .A(x1, y0, r, 180, 90)
+    .A(x1, y1, r, 270, 180)
+    .A(x0, y1, r, 360, 270).pts;
+}
+
+/**
+ * A banknote: its edge, an inner frame with notched corners `inset` inside it, a ring of radius
+ * r in the middle and a short dash on either side of the ring.
+ */
+export function banknote(
+  p: Pen,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  inset: number,
+  r: number,
+): Prim[] {
+  const c: Pt = [x + w / 2, y + h / 2];
+  const dashAt = (r + (w / 2 - inset)) / 2 + 3;
+  return [
+    p.box(x, y, w, h),
+    p.loop(notchedPts(x + inset, y + inset, x + w - inset, y + h - inset, 9)),
+    p.ring(c, r),
+    p.h(c[0] - dashAt - 7, c[0] - dashAt + 7, c[1]),
+    p.h(c[0] + dashAt - 7, c[0] + dashAt + 7, c[1]),
+  ];
+}
+
+/** An upright sheet whose upper right corner is folded over by `fold`: outline and fold. */
+export function sheet(p: Pen, x0: number, y0: number, x1: number, y1: number, fold: number) {
+  const outline: Pt[] = [
+    [x0, y0],
+    [x1 - fold, y0],
+    [x1, y0 + fold],
+    [x1, y1],
+    [x0, y1],
+  ];
+  return {
+    outline,
+    prims: [
+      p.loop(outline),
+      p.line([
+        [x1 - fold, y0],
+        [x1 - fold, y0 + fold],
+        [x1, y0 + fold],
+      ]),
+    ],
+  };
+}
+
+/** An open right-angled arrowhead with its corner at tip, pointing along deg. */
+export function cornerHead(p: Pen, tip: Pt, deg: number, arm: number): Prim {
+  return p.line([polar(tip, arm, deg + 135), tip, polar(tip, arm, deg - 135)]);
+}

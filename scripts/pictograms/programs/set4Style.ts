@@ -1,0 +1,515 @@
+// The drawing style and document form of pictograms 388 to 496. Every band of a glyph has the
+// glyph's one line weight, the drawing spans its box along its longer side with nothing to spare
+// (true curve bounds, not control points), and the document is one line with tabs between its
+// elements, its shapes inside one to five levels of bare groups.
+import { len, norm, polar, sub, type Pt } from '../art/geometry';
+import { numberedRoot, prolog } from '../art/documents';
+import { numberedDefaults, type GlyphSource } from '../art/glyphSource';
+import { rotatePt, shapeText, type Box, type Shape } from '../art/shapes';
+import {
+  arc,
+  at,
+  bar,
+  ellipseArc,
+  ellipsePts,
+  nearPolygon,
+  rectPts,
+  ring,
+  roundRectPts,
+  sLine,
+  sLoop,
+  sRing,
+  solid,
+  type Mapping,
+  type Prim,
+  type Stroke,
+  type Trace,
+} from '../art/toolkit';
+
+type Line = Trace | readonly Pt[];
+
+/** Primitives gathered into a bare group of their own in the document. */
+export function group(...items: (Prim | readonly Prim[])[]): Prim {
+  const prims = items.flat();
+  return {
+    build(m) {
+      return [{ el: 'g', children: prims.flatMap((p) => p.build(m)) }];
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bounds of what is drawn: cubic pieces reach their extremes between their end points, and their
+// control points may stand outside the drawing.
+
+function cubicExtremes(a: number, b: number, c: number, d: number): number[] {
+  // Roots of the derivative of the cubic with control values a, b, c, d.
+  const p = b - a;
+  const q = c - b;
+  const r = d - c;
+  const A = p - 2 * q + r;
+  const B = 2 * (q - p);
+  const ts: number[] = [];
+  if (Math.abs(A) < 1e-12) {
+    if (Math.abs(B) > 1e-12) {
+      ts.push(-p / B);
+    }
+  } else {
+    const disc = B * B - 4 * A * p;
+    if (disc >= 0) {
+      const s = Math.sqrt(disc);
+      ts.push((-B + s) / (2 * A), (-B - s) / (2 * A));
+    }
+  }
+  return ts
+    .filter((t) => t > 0 && t < 1)
+    .map((t) => {
+      const u = 1 - t;
+      return u * u * u * a + 3 * u * u * t * b + 3 * u * t * t * c + t * t * t * d;
+    });
+}
+
+function extremePoints(s: Shape): number[][] {
+  switch (s.el) {
+    case 'rect': {
+      const corners = rectPts(s.x, s.y, s.w, s.h);
+      const pts = s.rot ? corners.map((p) => rotatePt(p, s.rot!)) : corners;
+      return [pts.map((p) => p[0]), pts.map((p) => p[1])];
+    }
+    case 'polygon':
+      return [s.pts.map((p) => p[0]), s.pts.map((p) => p[1])];
+    case 'circle':
+    case 'ellipse': {
+      const rx = s.el === 'circle' ? s.r : s.rx;
+      const ry = s.el === 'circle' ? s.r : s.ry;
+      return [
+        [s.c[0] - rx, s.c[0] + rx],
+        [s.c[1] - ry, s.c[1] + ry],
+      ];
+    }
+    case 'path': {
+      const xs: number[] = [];
+      const ys: number[] = [];
+      for (const c of s.contours) {
+        let p = c.start;
+        xs.push(p[0]);
+        ys.push(p[1]);
+        for (const g of c.segs) {
+          if ('L' in g) {
+            p = g.L;
+          } else {
+            const [c1, c2, e] = g.C;
+            xs.push(...cubicExtremes(p[0], c1[0], c2[0], e[0]));
+            ys.push(...cubicExtremes(p[1], c1[1], c2[1], e[1]));
+            p = e;
+          }
+          xs.push(p[0]);
+          ys.push(p[1]);
+        }
+      }
+      return [xs, ys];
+    }
+    case 'g': {
+      const parts = s.children.map(extremePoints);
+      return [parts.flatMap((q) => q[0]!), parts.flatMap((q) => q[1]!)];
+    }
+  }
+}
+
+/** The box that the shapes cover. */
+export function drawnBounds(shapes: readonly Shape[]): Box {
+  const parts = shapes.map(extremePoints);
+  const xs = parts.flatMap((q) => q[0]!);
+  const ys = parts.flatMap((q) => q[1]!);
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+}
+
+/**
+ * Places a drawing designed in box units: one uniform scale of its positions (line weights stay)
+ * so that its longer side runs from 0 to 200 exactly, then centred across the other side.
+ */
+export function fitExactly(prims: readonly Prim[]): Shape[] {
+  const build = (m: Mapping): Shape[] => prims.flatMap((p) => p.build(m));
+  const span = (s: number): number => {
+    const b = drawnBounds(build({ s, tx: 0, ty: 0 }));
+    return Math.max(b[2] - b[0], b[3] - b[1]);
+  };
+  // The span is affine in the scale while no part overtakes another, so a secant search lands
+  // in a step or two.
+  let s0 = 1;
+  let f0 = span(s0) - 200;
+  let s1 = 1.01;
+  let f1 = span(s1) - 200;
+  for (let i = 0; i < 40 && Math.abs(f1) > 1e-6; i += 1) {
+    const s2 = f1 === f0 ? s1 * 1.001 : s1 - (f1 * (s1 - s0)) / (f1 - f0);
+    s0 = s1;
+    f0 = f1;
+    s1 = s2;
+    f1 = span(s1) - 200;
+  }
+  const b = drawnBounds(build({ s: s1, tx: 0, ty: 0 }));
+  return build({ s: s1, tx: 100 - (b[0] + b[2]) / 2, ty: 100 - (b[1] + b[3]) / 2 });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The document.
+
+const maxDepth = 5;
+
+function depthOf(s: Shape): number {
+  return s.el === 'g' ? 1 + Math.max(0, ...s.children.map(depthOf)) : 0;
+}
+
+/** The document of one glyph: a single line, tabs between the elements, nothing after the root. */
+export function singleLineDocument(shapes: readonly Shape[]): string {
+  const root: Shape = { el: 'g', children: [...shapes] };
+  if (depthOf(root) > maxDepth) {
+    throw new Error(`groups nest deeper than ${maxDepth} levels`);
+  }
+  const body = shapeText(root, '\t', '');
+  return `${prolog.split('\n').join('\t')}\t${numberedRoot}${body}\t</svg>`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bands: a centre line offset to both sides by half the line weight. Corners are mitred to a
+// point, so each band keeps its full width up to the corner; only the outer point of a corner
+// sharper than about 29 degrees is cut off, square to the corner, where it would run on for more
+// than twice the line weight.
+
+const mitreLimit = 4;
+
+function offsetSide(pts: readonly Pt[], d: number, closed: boolean): Pt[] {
+  const n = pts.length;
+  const out: Pt[] = [];
+  for (let i = 0; i < n; i += 1) {
+    const p = pts[i]!;
+    const prev = i > 0 ? pts[i - 1] : closed ? pts[n - 1] : undefined;
+    const next = i < n - 1 ? pts[i + 1] : closed ? pts[0] : undefined;
+    const e1 = prev ? norm(sub(p, prev)) : undefined;
+    const e2 = next ? norm(sub(next, p)) : undefined;
+    if (!e1 || !e2) {
+      const e = (e1 ?? e2)!;
+      out.push([p[0] + e[1] * d, p[1] - e[0] * d]);
+      continue;
+    }
+    const n1: Pt = [e1[1], -e1[0]];
+    const n2: Pt = [e2[1], -e2[0]];
+    const m = norm([n1[0] + n2[0], n1[1] + n2[1]]);
+    const cosHalf = m[0] * n1[0] + m[1] * n1[1];
+    // The side of the corner that the offset lies on: outside when it points away from the
+    // angle between the two legs.
+    const inside: Pt = [e2[0] - e1[0], e2[1] - e1[1]];
+    const outer = (m[0] * inside[0] + m[1] * inside[1]) * d < 0;
+    if (cosHalf > 1 / mitreLimit || !outer) {
+      const k = d / Math.max(cosHalf, 1e-6);
+      out.push([p[0] + m[0] * k, p[1] + m[1] * k]);
+      continue;
+    }
+    const D = mitreLimit * Math.abs(d);
+    const md: Pt = [m[0] * Math.sign(d), m[1] * Math.sign(d)];
+    for (const [nn, e] of [
+      [n1, e1],
+      [n2, e2],
+    ] as const) {
+      const base: Pt = [p[0] + nn[0] * d, p[1] + nn[1] * d];
+      const along = e[0] * md[0] + e[1] * md[1];
+      const t = (D - ((base[0] - p[0]) * md[0] + (base[1] - p[1]) * md[1])) / along;
+      out.push([base[0] + e[0] * t, base[1] + e[1] * t]);
+    }
+  }
+  return out;
+}
+
+const signedArea = (pts: readonly Pt[]): number =>
+  pts.reduce((s, a, i) => {
+    const b = pts[(i + 1) % pts.length]!;
+    return s + a[0] * b[1] - b[0] * a[1];
+  }, 0) / 2;
+
+function dedupe(pts: readonly Pt[], closed: boolean): Pt[] {
+  const out: Pt[] = [];
+  for (const q of pts) {
+    const last = out[out.length - 1];
+    if (!last || len(sub(q, last)) > 1e-6) {
+      out.push(q);
+    }
+  }
+  if (closed && out.length > 1 && len(sub(out[0]!, out[out.length - 1]!)) < 1e-6) {
+    out.pop();
+  }
+  return out;
+}
+
+/** An open band along a centre line: one polygon with square-cut ends. */
+function openBand(l: Line, w: number): Prim {
+  return {
+    build(m) {
+      const c = dedupe(
+        ptsOf(l).map((q) => at(m, q)),
+        false,
+      );
+      return [
+        {
+          el: 'polygon',
+          pts: [...offsetSide(c, w / 2, false), ...offsetSide(c, -w / 2, false).reverse()],
+        },
+      ];
+    },
+  };
+}
+
+/** A closed band: its outer edge clockwise and its inner edge against it, in one path. */
+function closedBand(l: Line, w: number): Prim {
+  return {
+    build(m) {
+      let c = dedupe(
+        ptsOf(l).map((q) => at(m, q)),
+        true,
+      );
+      if (signedArea(c) < 0) {
+        c = c.reverse();
+      }
+      const contour = (q: Pt[]) => ({ start: q[0]!, segs: q.slice(1).map((L) => ({ L })) });
+      return [
+        {
+          el: 'path',
+          contours: [
+            contour(offsetSide(c, w / 2, true)),
+            contour(offsetSide(c, -w / 2, true).reverse()),
+          ],
+        },
+      ];
+    },
+  };
+}
+
+/**
+ * The strokes with every part under one of the front outlines, or closer to it than `gap`, cut
+ * away; what is left is drawn as open bands with square ends.
+ */
+function cutBehind(
+  fronts: readonly (readonly Pt[])[],
+  strokes: readonly Stroke[],
+  gap: number,
+): Prim[] {
+  const out: Prim[] = [];
+  for (const st of strokes) {
+    const w = st.w!;
+    const base = st.closed ? [...st.pts, st.pts[0]!] : [...st.pts];
+    const samples: Pt[] = [base[0]!];
+    for (let i = 1; i < base.length; i += 1) {
+      const a = base[i - 1]!;
+      const b = base[i]!;
+      const k = Math.max(1, Math.ceil(len(sub(b, a)) / 0.5));
+      for (let j = 1; j <= k; j += 1) {
+        samples.push([a[0] + ((b[0] - a[0]) * j) / k, a[1] + ((b[1] - a[1]) * j) / k]);
+      }
+    }
+    const seen = samples.map((q) => !fronts.some((f) => nearPolygon(f, q, gap)));
+    if (seen.every(Boolean)) {
+      out.push(st.closed ? closedBand(st.pts, w) : openBand(st.pts, w));
+      continue;
+    }
+    const runs: Pt[][] = [];
+    let run: Pt[] = [];
+    samples.forEach((q, i) => {
+      if (seen[i]) {
+        run.push(q);
+      } else if (run.length) {
+        runs.push(run);
+        run = [];
+      }
+    });
+    if (run.length) {
+      runs.push(run);
+    }
+    // A closed line seen where it starts and ends runs on through that point.
+    if (st.closed && runs.length > 1 && seen[0] && seen[seen.length - 1]) {
+      const last = runs.pop()!;
+      runs[0] = [...last, ...runs[0]!.slice(1)];
+    }
+    for (const r of runs) {
+      // A sliver left at a rounded corner reads as dirt, not as line.
+      if (r.length * 0.5 > w) {
+        out.push(openBand(straighten(r), w));
+      }
+    }
+  }
+  return out;
+}
+
+/** Drops samples that lie on the straight line between their neighbours. */
+function straighten(pts: readonly Pt[]): Pt[] {
+  const out: Pt[] = [pts[0]!];
+  for (let i = 1; i < pts.length - 1; i += 1) {
+    const a = out[out.length - 1]!;
+    const b = pts[i]!;
+    const c = pts[i + 1]!;
+    const ab = sub(c, a);
+    const l = len(ab);
+    const dist =
+      l === 0 ? len(sub(b, a)) : Math.abs(ab[0] * (b[1] - a[1]) - ab[1] * (b[0] - a[0])) / l;
+    if (dist > 0.01) {
+      out.push(b);
+    }
+  }
+  out.push(pts[pts.length - 1]!);
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The pen: every primitive of the set at one glyph's line weight.
+
+export interface Pen {
+  readonly w: number;
+  bar(a: Pt, b: Pt): Prim;
+  h(x1: number, x2: number, y: number): Prim;
+  v(x: number, y1: number, y2: number): Prim;
+  line(l: Line): Prim;
+  loop(l: Line): Prim;
+  box(x: number, y: number, w: number, h: number): Prim;
+  rbox(x: number, y: number, w: number, h: number, r: number): Prim;
+  ring(c: Pt, r: number): Prim;
+  oval(c: Pt, rx: number, ry: number, deg?: number): Prim;
+  arc(c: Pt, r: number, a0: number, a1: number): Prim;
+  ovalArc(c: Pt, rx: number, ry: number, a0: number, a1: number, deg?: number): Prim;
+  /** A square dot of side w (or `long` along deg), turned by deg. */
+  sq(c: Pt, deg?: number, long?: number): Prim;
+  /** A round dot of diameter d (w unless told). */
+  round(c: Pt, d?: number): Prim;
+  /** n square dots spread evenly along a line, first and last at its ends, each turned with it. */
+  dots(l: Line, n: number): Prim[];
+  /** n square dots on a circle from angle a0 to a1, both ends included. */
+  dotArc(c: Pt, r: number, n: number, a0: number, a1: number): Prim[];
+  /** n square dots evenly round a whole circle, the first at a0. */
+  dotRing(c: Pt, r: number, n: number, a0?: number): Prim[];
+  /** n dashes of length d round a whole circle, each a bar along its tangent. */
+  dashRing(c: Pt, r: number, n: number, d: number, a0?: number): Prim[];
+  /** n dashes of length d spread evenly along a line, turned with it. */
+  dashes(l: Line, n: number, d: number): Prim[];
+  /** Bars from radius r1 to r2 about c at the given angles. */
+  rays(c: Pt, r1: number, r2: number, angles: readonly number[]): Prim[];
+  solid(pts: readonly Pt[]): Prim;
+  s(l: Line): Stroke;
+  sl(l: Line): Stroke;
+  sr(c: Pt, r: number): Stroke;
+  /** Strokes cut where they pass under the front outlines, a gap of about w left beside them. */
+  behind(fronts: readonly (readonly Pt[])[], strokes: readonly Stroke[], gap?: number): Prim[];
+}
+
+const ptsOf = (l: Line): readonly Pt[] => ('pts' in l ? l.pts : l);
+
+function square(c: Pt, w: number, deg: number, long: number): Prim {
+  return {
+    build(m) {
+      const C = at(m, c);
+      const turned = Math.round((((deg % 90) + 90) % 90) * 1e6) !== 0;
+      const across = Math.abs(Math.round(deg / 90)) % 2 === 1 && !turned;
+      const [rw, rh] = across ? [w, long] : [long, w];
+      return [
+        {
+          el: 'rect',
+          x: C[0] - rw / 2,
+          y: C[1] - rh / 2,
+          w: rw,
+          h: rh,
+          ...(turned ? { rot: { deg, c: C } } : {}),
+        },
+      ];
+    },
+  };
+}
+
+function roundDot(c: Pt, d: number): Prim {
+  return {
+    build(m) {
+      return [{ el: 'circle', c: at(m, c), r: d / 2 }];
+    },
+  };
+}
+
+function spread(pts: readonly Pt[], n: number): { p: Pt; deg: number }[] {
+  const lengths = [0];
+  for (let i = 1; i < pts.length; i += 1) {
+    lengths.push(lengths[i - 1]! + len(sub(pts[i]!, pts[i - 1]!)));
+  }
+  const total = lengths[lengths.length - 1]!;
+  return Array.from({ length: n }, (_v, k) => {
+    const target = n === 1 ? total / 2 : (total * k) / (n - 1);
+    let i = 1;
+    while (i < pts.length - 1 && lengths[i]! < target) {
+      i += 1;
+    }
+    const a = pts[i - 1]!;
+    const b = pts[i]!;
+    const l = lengths[i]! - lengths[i - 1]!;
+    const t = l === 0 ? 0 : (target - lengths[i - 1]!) / l;
+    const d = norm(sub(b, a));
+    return {
+      p: [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t],
+      deg: (Math.atan2(d[1], d[0]) * 180) / Math.PI,
+    };
+  });
+}
+
+export function pen(w: number): Pen {
+  const self: Pen = {
+    w,
+    bar: (a, b) => bar(a, b, w),
+    h: (x1, x2, y) => bar([x1, y], [x2, y], w),
+    v: (x, y1, y2) => bar([x, y1], [x, y2], w),
+    line: (l) => openBand(l, w),
+    loop: (l) => closedBand(l, w),
+    box: (x, y, bw, bh) => closedBand(rectPts(x, y, bw, bh), w),
+    rbox: (x, y, bw, bh, r) => closedBand(roundRectPts(x, y, bw, bh, r), w),
+    ring: (c, r) => ring(c, r, w),
+    oval: (c, rx, ry, deg = 0) => closedBand(ellipsePts(c, rx, ry, 0, 360, deg), w),
+    arc: (c, r, a0, a1) => arc(c, r, a0, a1, w),
+    ovalArc: (c, rx, ry, a0, a1, deg = 0) => ellipseArc(c, rx, ry, a0, a1, w, deg),
+    sq: (c, deg = 0, long = w) => square(c, w, deg, long),
+    round: (c, d = w) => roundDot(c, d),
+    dots: (l, n) => spread(ptsOf(l), n).map(({ p, deg }) => square(p, w, deg, w)),
+    dotArc: (c, r, n, a0, a1) =>
+      Array.from({ length: n }, (_v, i) => {
+        const a = n === 1 ? a0 : a0 + ((a1 - a0) * i) / (n - 1);
+        return square(polar(c, r, a), w, a + 90, w);
+      }),
+    dotRing: (c, r, n, a0 = -90) =>
+      Array.from({ length: n }, (_v, i) => {
+        const a = a0 + (360 * i) / n;
+        return square(polar(c, r, a), w, a + 90, w);
+      }),
+    dashRing: (c, r, n, d, a0 = -90) =>
+      Array.from({ length: n }, (_v, i) => {
+        const a = a0 + (360 * i) / n;
+        return square(polar(c, r, a), w, a + 90, d);
+      }),
+    dashes: (l, n, d) => spread(ptsOf(l), n).map(({ p, deg }) => square(p, w, deg, d)),
+    rays: (c, r1, r2, angles) => angles.map((a) => bar(polar(c, r1, a), polar(c, r2, a), w)),
+    solid: (pts) => solid(pts),
+    s: (l) => sLine(l, w),
+    sl: (l) => sLoop(l, w),
+    sr: (c, r) => sRing(c, r, w),
+    behind: (fronts, strokes, gap = w * 1.6) => cutBehind(fronts, strokes, gap),
+  };
+  return self;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The glyph.
+
+/** One glyph of the set: its drawing in box units at line weight w, fitted and written out. */
+export function glyph4(
+  id: number,
+  w: number,
+  shows: string,
+  draw: (p: Pen) => (Prim | readonly Prim[])[],
+): GlyphSource {
+  return {
+    id,
+    component: `Pictogram${id}`,
+    shows,
+    document: singleLineDocument(fitExactly(draw(pen(w)).flat())),
+    defaults: numberedDefaults,
+  };
+}
