@@ -2,7 +2,7 @@
 import { polar, type Pt } from '../art/geometry';
 import type { GlyphSource } from '../art/glyphSource';
 import { rectPts, trace } from '../art/toolkit';
-import { banknote, cornerHead, dollar, range, sheet } from './set4Motifs';
+import { banknote, cornerHead, dollar, monitor, range, sheet } from './set4Motifs';
 import { glyph4, group } from './set4Style';
 
 const bank = glyph4(
@@ -349,19 +349,9 @@ const chartMonitor = glyph4(
   7.23,
   'a desktop monitor showing a bar chart of nine bars with two short lines, on a U neck and foot',
   (p) => {
-    const t = p.w / 2;
     const heights = [14, 30, 24, 40, 34, 58, 44, 50, 36];
     return [
-      group(p.rbox(t, 5 + t, 200 - p.w, 146, 10), p.h(t, 200 - t, 130), p.box(18, 22, 164, 94)),
-      group(
-        p.line([
-          [84, 160],
-          [84, 194 - t],
-          [116, 194 - t],
-          [116, 160],
-        ]),
-        p.h(56, 144, 194 - t),
-      ),
+      ...monitor(p, 5, 194).prims,
       group(
         p.h(32, 80, 38),
         p.h(32, 60, 52),
@@ -442,6 +432,561 @@ const piggyBank = glyph4(
   },
 );
 
+/** A pointed leaf from its base along deg: two smooth edges meeting at the tip. */
+function leafletPts(base: Pt, deg: number, length: number, half: number): Pt[] {
+  const a = (deg * Math.PI) / 180;
+  const at = (u: number, v: number): [number, number] => [
+    base[0] + u * Math.cos(a) - v * Math.sin(a),
+    base[1] + u * Math.sin(a) + v * Math.cos(a),
+  ];
+  return trace()
+    .M(...at(0, 0))
+    .C(...at(length * 0.25, half * 1.3), ...at(length * 0.62, half * 1.1), ...at(length, 0))
+    .C(...at(length * 0.62, -half * 1.1), ...at(length * 0.25, -half * 1.3), ...at(0, 0)).pts;
+}
+
+const leaf = glyph4(
+  426,
+  6.47,
+  'a leaf of five pointed smooth leaflets fanning out from one base over a short stem',
+  (p) => {
+    const base: Pt = [100, 150];
+    const from = (deg: number) => polar(base, deg === -90 ? 4 : 8, deg);
+    return [
+      group(
+        p.loop(leafletPts(from(-90), -90, 140, 22)),
+        p.loop(leafletPts(from(-142), -142, 104.5, 19)),
+        p.loop(leafletPts(from(-38), -38, 104.5, 19)),
+        p.loop(leafletPts(from(176), 176, 72, 15)),
+        p.loop(leafletPts(from(4), 4, 72, 15)),
+      ),
+      group(p.v(100, 154, 200)),
+    ];
+  },
+);
+
+const blisterBox = glyph4(
+  427,
+  6.23,
+  'a blister card of four pills standing out of an open medicine box with two flaps and three bars',
+  (p) => {
+    const t = p.w / 2;
+    const mouth: Pt[] = [
+      [46, 100],
+      [154, 100],
+      [144, 116],
+      [56, 116],
+    ];
+    const card = trace()
+      .M(66, 100)
+      .L(66, 16)
+      .A(78, t + 12, 12, 180, 270)
+      .L(122, t)
+      .A(122, t + 12, 12, 270, 360)
+      .L(134, 100).pts;
+    return [
+      group(
+        p.line(card),
+        [84, 116].flatMap((x) => [p.ring([x, 40], 11), p.ring([x, 74], 11)]),
+      ),
+      group(
+        p.loop(mouth),
+        p.line([
+          [46, 100],
+          [38.6 + t, 64],
+          [58, 86],
+        ]),
+        p.line([
+          [154, 100],
+          [161.4 - t, 64],
+          [142, 86],
+        ]),
+        p.box(56, 116, 88, 84 - t),
+      ),
+      group(p.box(70, 144, 16, 36), p.v(100, 144, 180), p.v(112, 162, 180)),
+    ];
+  },
+);
+
+const mindfulHead = glyph4(
+  428,
+  6.42,
+  'a head in profile facing left, its face angular and its back rounded, a ring with a plus inside',
+  (p) => {
+    const t = p.w / 2;
+    const bottom = 200;
+    const head = trace()
+      .M(72, bottom)
+      .L(64, 166)
+      .L(48, 162)
+      .L(50, 150)
+      .L(42, 146)
+      .L(48, 140)
+      .L(42, 134)
+      .L(46, 126)
+      .L(23 + t, 118)
+      .L(44, 94)
+      .L(50, 46)
+      .C(58, 16, 90, t, 116, t)
+      .C(152, t, 178 - t, 30, 178 - t, 72)
+      .C(178 - t, 104, 164, 122, 158, 140)
+      .L(156, bottom).pts;
+    const c: Pt = [110, 70];
+    return [
+      group(p.line(head)),
+      group(p.ring(c, 28), p.h(c[0] - 13, c[0] + 13, c[1]), p.v(c[0], c[1] - 13, c[1] + 13)),
+    ];
+  },
+);
+
+const genderSymbols = glyph4(
+  429,
+  6.8,
+  'the female and male symbols interlocked: two overlapping rings, a cross below, an arrow up right',
+  (p) => {
+    const t = p.w / 2;
+    const r = 46;
+    const left: Pt = [6 + t + r, 110];
+    const right: Pt = [left[0] + 58, 110];
+    const from = polar(right, r + t, -45);
+    const tip: Pt = [194 - t - 2, t + 2];
+    return [
+      group(p.ring(left, r), p.ring(right, r)),
+      group(p.v(left[0], left[1] + r + t, 200), p.h(left[0] - 20, left[0] + 20, 176)),
+      group(p.bar(from, tip), cornerHead(p, tip, -45, 24)),
+    ];
+  },
+);
+
+const fourWayArrow = glyph4(
+  430,
+  6.36,
+  'a four-way arrow as one hollow outline over a ring, three dashes along each arm',
+  (p) => {
+    const c: Pt = [100, 100];
+    const [tip, head, arm, half] = [95, 58, 13, 34];
+    const outline: Pt[] = [0, 90, 180, 270].flatMap((a) => {
+      const q = (u: number, v: number): Pt => polar(polar(c, u, a - 90), v, a);
+      return [q(tip, 0), q(head, half), q(head, arm), polar(c, arm * Math.SQRT2, a - 45)].map(
+        (x, i) => (i === 3 ? x : x),
+      );
+    });
+    // Each arm's far side runs back to the next head.
+    const pts: Pt[] = [0, 90, 180, 270].flatMap((a) => {
+      const q = (u: number, v: number): Pt => polar(polar(c, u, a - 90), v, a);
+      return [q(head, -arm), q(head, -half), q(tip, 0), q(head, half), q(head, arm)].concat([
+        polar(c, arm * Math.SQRT2, a - 45),
+      ]);
+    });
+    void outline;
+    return [
+      group(p.behind([pts], [p.sr(c, 70)], p.w * 1.4), p.loop(pts)),
+      group(
+        [0, 90, 180, 270].flatMap((a) =>
+          [26, 38, 50].map((u) => p.sq(polar(c, u, a - 90), a - 90, 8)),
+        ),
+      ),
+    ];
+  },
+);
+
+const pulseMonitor = glyph4(
+  431,
+  7.53,
+  'a desktop monitor whose screen shows a level line broken by three sawtooth spikes',
+  (p) => {
+    const m = monitor(p, 5, 194);
+    const base = 76;
+    return [
+      ...m.prims,
+      group(
+        p.line([
+          [30, base],
+          [62, base],
+          [76, base - 22],
+          [76, base],
+          [96, base],
+          [112, base - 44],
+          [112, base + 20],
+          [122, base],
+          [138, base],
+          [152, base - 24],
+          [152, base],
+          [170, base],
+        ]),
+      ),
+    ];
+  },
+);
+
+const petriDish = glyph4(
+  432,
+  7.23,
+  'a Petri dish from above: a double rim round five thick-walled rings and six small dots',
+  (p) => {
+    const c: Pt = [100, 100];
+    return [
+      group(p.ring(c, 100 - p.w / 2), p.ring(c, 84)),
+      group(
+        (
+          [
+            [[72, 68], 13],
+            [[128, 60], 9],
+            [[122, 122], 15],
+            [[64, 130], 10],
+            [[150, 100], 7.5],
+          ] as const
+        ).map(([q, r]) => p.ring(q, r)),
+      ),
+      group(
+        (
+          [
+            [100, 40],
+            [98, 90],
+            [40, 98],
+            [92, 156],
+            [152, 146],
+            [138, 34],
+          ] as Pt[]
+        ).map((q) => p.round(q)),
+      ),
+    ];
+  },
+);
+
+const bedRest = glyph4(
+  433,
+  6.36,
+  'a person lying in bed: a headboard post, a lower footboard post, a head on a pillow, a blanket',
+  (p) => {
+    const t = p.w / 2;
+    const base = 150 - t;
+    const head = trace().M(12, 106).C(22, 92, 40, 92, 50, 106).C(40, 120, 22, 120, 12, 106).pts;
+    const blanket = trace()
+      .M(58, 140)
+      .L(58, 110)
+      .C(58, 102, 64, 98, 74, 98)
+      .C(98, 98, 108, 108, 124, 110)
+      .C(140, 112, 160, 112, 172, 104)
+      .C(180, 100, 184, 108, 184, 116)
+      .L(184, 140).pts;
+    return [
+      group(p.v(t, 51, 150), p.v(200 - t, 100.5, 150)),
+      group(p.loop(head), p.box(12, 124, 38, 16)),
+      group(p.loop(blanket), p.v(74, 98, 140)),
+      group(p.h(t, 200 - t, base)),
+    ];
+  },
+);
+
+const thermometer = glyph4(
+  434,
+  6.23,
+  'a thermometer: a tube widening into a round bulb, a column into a ring, six ticks beside it',
+  (p) => {
+    const t = p.w / 2;
+    const cx = 50 + 32;
+    const bulb: Pt = [cx, 200 - 32];
+    const rb = 32 - t;
+    const half = 15;
+    const join = (Math.atan2(-Math.sqrt(rb * rb - half * half), half) * 180) / Math.PI;
+    const tube = trace()
+      .A(cx, t + half, half, 180, 360)
+      .L(cx + half, bulb[1] - Math.sqrt(rb * rb - half * half))
+      .A(bulb[0], bulb[1], rb, join, 180 - join).pts;
+    return [
+      group(p.loop(tube), p.v(cx, 28, bulb[1] - 12 - t), p.ring(bulb, 12)),
+      group(range(6).map((i) => p.h(118, 150, 36 + i * 20))),
+    ];
+  },
+);
+
+const corkedBottle = glyph4(
+  435,
+  6.55,
+  'a corked bottle with rounded shoulders and a collar, wavy liquid in its lower half',
+  (p) => {
+    const t = p.w / 2;
+    const [x0, x1, bottom] = [33 + t, 167 - t, 200 - t];
+    const body = trace()
+      .M(88, 56)
+      .L(88, 66)
+      .C(88, 80, x0, 82, x0, 114)
+      .L(x0, bottom - 12)
+      .A(x0 + 12, bottom - 12, 12, 180, 90)
+      .L(x1 - 12, bottom)
+      .A(x1 - 12, bottom - 12, 12, 90, 0)
+      .L(x1, 114)
+      .C(x1, 82, 112, 80, 112, 66)
+      .L(112, 56).pts;
+    const inset = 12;
+    const liquid = trace().M(x0 + inset, 128);
+    for (let i = 0; i < 4; i += 1) {
+      const a = x0 + inset + ((x1 - x0 - 2 * inset) * i) / 4;
+      const b = x0 + inset + ((x1 - x0 - 2 * inset) * (i + 1)) / 4;
+      liquid.C(a + 7, 120, b - 7, 120, b, 128);
+    }
+    liquid
+      .L(x1 - inset, bottom - inset - 6)
+      .A(x1 - inset - 6, bottom - inset - 6, 6, 0, 90)
+      .L(x0 + inset + 6, bottom - inset)
+      .A(x0 + inset + 6, bottom - inset - 6, 6, 90, 180);
+    return [
+      group(
+        p.line(body),
+        p.rbox(74, 40, 52, 16, 8),
+        p.line([
+          [88, 40],
+          [88, t],
+          [112, t],
+          [112, 40],
+        ]),
+      ),
+      group(p.loop(liquid.pts)),
+    ];
+  },
+);
+
+const capsuleGlass = glyph4(
+  436,
+  6.64,
+  'a capsule opening in two halves over a glass, nine dots in a diamond falling between them',
+  (p) => {
+    const t = p.w / 2;
+    const r = 19;
+    // A half: two sides from its open end to a rounded closed end along deg.
+    const half = (open: Pt, deg: number) => {
+      const end = polar(open, 40, deg);
+      return {
+        end,
+        pts: trace()
+          .M(...polar(open, r, deg + 90))
+          .A(end[0], end[1], r, deg + 90, deg - 90)
+          .L(...polar(open, r, deg + 270)).pts,
+      };
+    };
+    const left = half([68, 46], -150);
+    const right = half([132, 46], -30);
+    const rows = [1, 2, 3, 2, 1];
+    return [
+      group(p.line(left.pts), p.arc(left.end, 10, 200, 250), p.line(right.pts)),
+      group(
+        rows.flatMap((n, row) =>
+          range(n).map((i) => p.round([100 + (i - (n - 1) / 2) * 13, 58 + row * 12])),
+        ),
+      ),
+      group(
+        p.line(
+          trace()
+            .M(50, 120)
+            .L(50, 200 - t - 14)
+            .A(64, 200 - t - 14, 14, 180, 90)
+            .L(136, 200 - t)
+            .A(136, 200 - t - 14, 14, 90, 0)
+            .L(150, 120).pts,
+        ),
+        p.box(76, 152, 48, 26),
+      ),
+    ];
+  },
+);
+
+const implant = glyph4(
+  437,
+  6.27,
+  'a dental implant: a two-cusped crown on a tapering screw post with five thread bars',
+  (p) => {
+    const t = p.w / 2;
+    const [x0, x1] = [39 + t, 160 - t];
+    const crown = trace()
+      .M(x0 + 6, 82)
+      .L(x0, 36)
+      .C(x0 - 2, 14, 12 + x0, t, 70, t)
+      .C(84, t, 92, 12, 100, 14)
+      .C(108, 12, 116, t, 130, t)
+      .C(x1 - 12, t, x1 + 2, 14, x1, 36)
+      .L(x1 - 6, 82).pts;
+    const post: Pt[] = [
+      [82, 88],
+      [118, 88],
+      [106, 200 - t],
+      [94, 200 - t],
+    ];
+    const edgeAt = (y: number) => 118 - ((y - 88) * 12) / (200 - t - 88);
+    return [
+      group(p.loop(crown), p.arc([100, 46], 12, 205, 335)),
+      group(
+        p.loop(post),
+        [0, 1, 2, 3, 4].flatMap((i) => {
+          const y = 104 + i * 19;
+          const half = 28 - i * 4;
+          const cut = edgeAt(y) - p.w;
+          return [p.h(100 - half, cut - p.w / 2, y), p.h(cut + p.w / 2, 100 + half, y)];
+        }),
+      ),
+    ];
+  },
+);
+
+const achingTooth = glyph4(
+  438,
+  6.21,
+  'an aching tooth: a tall single-rooted tooth with a curved line across its neck, ache strokes on either side',
+  (p) => {
+    const t = p.w / 2;
+    const tooth = trace()
+      .M(108, 200)
+      .L(108, 160)
+      .C(110, 138, 128, 120, 134, 96)
+      .C(138, 80, 140, 60, 140, 40)
+      .C(140, 14, 128, t, 120, t)
+      .C(110, t, 106, 12, 100, 14)
+      .C(94, 12, 90, t, 80, t)
+      .C(72, t, 60, 14, 60, 40)
+      .C(60, 60, 62, 80, 66, 96)
+      .C(72, 120, 90, 138, 92, 160)
+      .L(92, 200).pts;
+    const y = 100.5;
+    const strokes = (s: number) =>
+      group(
+        p.bar([100 + s * 46, y - 16], [100 + s * 58, y - 23.5 + t]),
+        p.bar([100 + s * 46, y], [100 + s * 60, y]),
+        p.bar([100 + s * 46, y + 16], [100 + s * 58, y + 23.5 - t]),
+      );
+    return [
+      group(p.line(tooth), p.arc([99, 74], 30, 64, 140)),
+      strokes(-1),
+      strokes(1),
+    ];
+  },
+);
+
+const readingGlasses = glyph4(
+  439,
+  6.95,
+  'half-moon glasses: two lenses flat on top and round below, an arched bridge, glints, two temples',
+  (p) => {
+    const t = p.w / 2;
+    const top = 104;
+    const bottom = 177 - t;
+    const lens = (x0: number, x1: number) =>
+      trace()
+        .M(x0, top)
+        .L(x1, top)
+        .C(x1, bottom - 16, x1 - 20, bottom, (x0 + x1) / 2, bottom)
+        .C(x0 + 20, bottom, x0, bottom - 16, x0, top).pts;
+    return [
+      group(
+        p.loop(lens(t, 86)),
+        p.loop(lens(114, 200 - t)),
+        p.line(trace().M(86, top).C(90, 92, 110, 92, 114, top).pts),
+      ),
+      group(
+        p.line(trace().M(18, 126).C(18, 142, 24, 152, 34, 158).pts),
+        p.line(trace().M(132, 126).C(132, 142, 138, 152, 148, 158).pts),
+      ),
+      group(
+        p.line(
+          trace()
+            .M(t, top)
+            .L(t, 34)
+            .C(t, 26, 6, 23 + t, 14, 23 + t)
+            .L(22, 23 + t).pts,
+        ),
+        p.line(
+          trace()
+            .M(200 - t, top)
+            .L(200 - t, 34)
+            .C(200 - t, 26, 194, 23 + t, 186, 23 + t)
+            .L(178, 23 + t).pts,
+        ),
+      ),
+    ];
+  },
+);
+
+/** A drop with its point up: a circle of radius r at c and the tangents up to the tip. */
+function dropPts(c: Pt, r: number, tipY: number): Pt[] {
+  const d = c[1] - tipY;
+  const a = (Math.acos(r / d) * 180) / Math.PI;
+  return [...trace().A(c[0], c[1], r, -90 + a, 270 - a).pts, [c[0], tipY]];
+}
+
+const twoDrops = glyph4(
+  440,
+  6.61,
+  'two drops, points up: a small one with a glint at the upper left, a large one with a ringed plus',
+  (p) => {
+    const t = p.w / 2;
+    const big: Pt = [176 - t - 50, 200 - t - 50];
+    const small: Pt = [25 + t + 22, 72];
+    return [
+      group(p.loop(dropPts(small, 22, 9)), p.arc(small, 13, 110, 160)),
+      group(
+        p.loop(dropPts(big, 50, 44)),
+        p.ring(big, 24),
+        p.h(big[0] - 12, big[0] + 12, big[1]),
+        p.v(big[0], big[1] - 12, big[1] + 12),
+      ),
+    ];
+  },
+);
+
+const podiumTrophy = glyph4(
+  441,
+  6.56,
+  'a trophy with two handles and a star on a three-block podium, the middle block bearing a 1',
+  (p) => {
+    const t = p.w / 2;
+    const [x0, x1] = [16 + t, 183 - t];
+    const bowl = trace()
+      .M(66, t)
+      .L(134, t)
+      .C(134, 46, 120, 68, 106, 72)
+      .L(94, 72)
+      .C(80, 68, 66, 46, 66, t).pts;
+    const handle = (s: number) =>
+      trace()
+        .M(100 + s * 34, 14)
+        .L(100 + s * 48, 14)
+        .C(100 + s * 52, 36, 100 + s * 44, 50, 100 + s * 28, 56).pts;
+    const star = range(10).map((i) => polar([100, 33], i % 2 === 0 ? 19 : 9, -90 + 36 * i));
+    return [
+      group(
+        p.loop(bowl.slice(0, -1)),
+        p.line(handle(-1)),
+        p.line(handle(1)),
+        p.loop(star),
+        p.v(100, 72, 92),
+        p.loop(trace().M(80, 112).C(80, 98, 90, 92, 100, 92).C(110, 92, 120, 98, 120, 112).pts),
+      ),
+      group(
+        p.line([
+          [72, 200],
+          [72, 118],
+          [128, 118],
+          [128, 200],
+        ]),
+        p.line([
+          [x0, 200],
+          [x0, 148],
+          [72, 148],
+        ]),
+        p.line([
+          [128, 148],
+          [x1, 148],
+          [x1, 200],
+        ]),
+        p.line([
+          [92, 144],
+          [102, 136],
+          [102, 180],
+        ]),
+      ),
+    ];
+  },
+);
+
 export const set4From412: GlyphSource[] = [
   bank,
   dollarLens,
@@ -457,4 +1002,20 @@ export const set4From412: GlyphSource[] = [
   chartMonitor,
   tapToPay,
   piggyBank,
+  leaf,
+  blisterBox,
+  mindfulHead,
+  genderSymbols,
+  fourWayArrow,
+  pulseMonitor,
+  petriDish,
+  bedRest,
+  thermometer,
+  corkedBottle,
+  capsuleGlass,
+  implant,
+  achingTooth,
+  readingGlasses,
+  twoDrops,
+  podiumTrophy,
 ];

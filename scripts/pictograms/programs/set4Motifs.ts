@@ -4,7 +4,7 @@
 import { polar, type Pt } from '../art/geometry';
 import { dollar as dollarLetters } from '../art/letters';
 import { trace, type Prim } from '../art/toolkit';
-import type { Pen } from './set4Style';
+import { group, type Pen } from './set4Style';
 
 export const range = (n: number): number[] => Array.from({ length: n }, (_v, i) => i);
 
@@ -119,4 +119,35 @@ export function sheet(p: Pen, x0: number, y0: number, x1: number, y1: number, fo
 /** An open right-angled arrowhead with its corner at tip, pointing along deg. */
 export function cornerHead(p: Pen, tip: Pt, deg: number, arm: number): Prim {
   return p.line([polar(tip, arm, deg + 135), tip, polar(tip, arm, deg - 135)]);
+}
+
+/**
+ * A desktop monitor 200 wide whose top edge is at y0: a rounded frame with a chin band divided
+ * off, an inner screen, and below a small gap a U neck of two posts on a wider foot bar, its
+ * bottom at y1. Returns the drawing and the screen's inner box.
+ */
+export function monitor(p: Pen, y0: number, y1: number) {
+  const t = p.w / 2;
+  const frameBottom = y1 - 42;
+  const chin = frameBottom - 22;
+  const screen: [number, number, number, number] = [18, y0 + 17, 182, chin - 14];
+  return {
+    screen,
+    prims: [
+      group(
+        p.rbox(t, y0 + t, 200 - p.w, frameBottom - y0 - p.w, 10),
+        p.h(t, 200 - t, chin),
+        p.box(screen[0], screen[1], screen[2] - screen[0], screen[3] - screen[1]),
+      ),
+      group(
+        p.line([
+          [84, frameBottom + 8],
+          [84, y1 - t],
+          [116, y1 - t],
+          [116, frameBottom + 8],
+        ]),
+        p.h(56, 144, y1 - t),
+      ),
+    ],
+  };
 }

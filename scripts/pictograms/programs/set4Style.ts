@@ -220,6 +220,76 @@ function offsetSide(pts: readonly Pt[], d: number, closed: boolean): Pt[] {
   return out;
 }
 
+/** Where segments ab and cd cross, if they do. */
+function crossing(a: Pt, b: Pt, c: Pt, d: Pt): Pt | null {
+  const r: Pt = [b[0] - a[0], b[1] - a[1]];
+  const q: Pt = [d[0] - c[0], d[1] - c[1]];
+  const den = r[0] * q[1] - r[1] * q[0];
+  if (Math.abs(den) < 1e-12) {
+    return null;
+  }
+  const t = ((c[0] - a[0]) * q[1] - (c[1] - a[1]) * q[0]) / den;
+  const u = ((c[0] - a[0]) * r[1] - (c[1] - a[1]) * r[0]) / den;
+  return t > 1e-9 && t < 1 - 1e-9 && u > 1e-9 && u < 1 - 1e-9
+    ? [a[0] + r[0] * t, a[1] + r[1] * t]
+    : null;
+}
+
+/**
+ * The edge on the inner side of a tight bend, offset from many short pieces, folds back over
+ * itself in small loops; each loop is cut off where the edge crosses itself.
+ */
+function untangle(pts: readonly Pt[], closed: boolean): Pt[] {
+  const window = 48;
+  let out = [...pts];
+  if (closed) {
+    // A closed edge starts afresh in the middle of its longest piece, away from any bend.
+    let k = 0;
+    let longest = -1;
+    out.forEach((q, i) => {
+      const l = len(sub(out[(i + 1) % out.length]!, q));
+      if (l > longest) {
+        longest = l;
+        k = i;
+      }
+    });
+    const a = out[k]!;
+    const b = out[(k + 1) % out.length]!;
+    const mid: Pt = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+    out = [mid, ...out.slice(k + 1), ...out.slice(0, k + 1), mid];
+  }
+  for (let pass = 0; pass < 4; pass += 1) {
+    const next: Pt[] = [];
+    let changed = false;
+    let i = 0;
+    while (i < out.length) {
+      next.push(out[i]!);
+      let jumped = false;
+      if (i + 1 < out.length) {
+        const last = Math.min(out.length - 2, i + window);
+        for (let j = last; j >= i + 2; j -= 1) {
+          const x = crossing(out[i]!, out[i + 1]!, out[j]!, out[j + 1]!);
+          if (x) {
+            next.push(x);
+            i = j + 1;
+            jumped = true;
+            changed = true;
+            break;
+          }
+        }
+      }
+      if (!jumped) {
+        i += 1;
+      }
+    }
+    out = next;
+    if (!changed) {
+      break;
+    }
+  }
+  return closed ? out.slice(0, -1) : out;
+}
+
 const signedArea = (pts: readonly Pt[]): number =>
   pts.reduce((s, a, i) => {
     const b = pts[(i + 1) % pts.length]!;
@@ -251,7 +321,10 @@ function openBand(l: Line, w: number): Prim {
       return [
         {
           el: 'polygon',
-          pts: [...offsetSide(c, w / 2, false), ...offsetSide(c, -w / 2, false).reverse()],
+          pts: [
+            ...untangle(offsetSide(c, w / 2, false), false),
+            ...untangle(offsetSide(c, -w / 2, false), false).reverse(),
+          ],
         },
       ];
     },
@@ -274,8 +347,8 @@ function closedBand(l: Line, w: number): Prim {
         {
           el: 'path',
           contours: [
-            contour(offsetSide(c, w / 2, true)),
-            contour(offsetSide(c, -w / 2, true).reverse()),
+            contour(untangle(offsetSide(c, w / 2, true), true)),
+            contour(untangle(offsetSide(c, -w / 2, true), true).reverse()),
           ],
         },
       ];

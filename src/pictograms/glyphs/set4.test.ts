@@ -360,51 +360,58 @@ function fillsAlike(o: Outline): boolean {
 }
 
 /**
- * The width of the filled band at each edge, measured along the edge's inward normal to the
- * boundary opposite, weighted by edge length; the median is the element's line weight.
+ * The width of the filled band along the element's outline: at points every unit along it, the
+ * largest disc that touches the outline there from inside and fits the filled area; the median
+ * of their diameters is the element's line weight. Corners and square ends barely move it.
  */
 function bandWidth(o: Outline): number {
   const edges = edgesOf(o.contours);
-  const samples: [number, number][] = [];
+  const samples: { p: Pt; n: Pt }[] = [];
   for (const [a, b] of edges) {
     const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
-    if (l < 1e-6) {
-      continue;
-    }
-    let n: Pt = [(a[1] - b[1]) / l, (b[0] - a[0]) / l];
-    const m: Pt = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
-    const filled = (s: number): boolean => winding(edges, [m[0] + s * 0.02 * n[0], m[1] + s * 0.02 * n[1]]) !== 0;
-    if (filled(1) === filled(-1)) {
-      continue;
-    }
-    if (!filled(1)) {
-      n = [-n[0], -n[1]];
-    }
-    let best = Infinity;
-    for (const [c, d] of edges) {
-      const e: Pt = [d[0] - c[0], d[1] - c[1]];
-      const den = n[0] * e[1] - n[1] * e[0];
-      if (Math.abs(den) < 1e-12) {
-        continue;
-      }
-      const t = ((c[0] - m[0]) * e[1] - (c[1] - m[1]) * e[0]) / den;
-      const u = ((c[0] - m[0]) * n[1] - (c[1] - m[1]) * n[0]) / den;
-      if (t > 0.01 && u >= 0 && u <= 1 && t < best) {
-        best = t;
-      }
-    }
-    samples.push([best, l]);
-  }
-  samples.sort((x, y) => x[0] - y[0]);
-  const half = samples.reduce((s, x) => s + x[1], 0) / 2;
-  let walked = 0;
-  for (const [t, l] of samples) {
-    walked += l;
-    if (walked >= half) {
-      return t;
+    const n: Pt = [(a[1] - b[1]) / l, (b[0] - a[0]) / l];
+    for (let k = 0; k < Math.ceil(l); k += 1) {
+      const t = (k + 0.5) / Math.ceil(l);
+      samples.push({ p: [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t], n });
     }
   }
-  return NaN;
+  // Only nearby points bound a disc of about a line's width; a grid finds them.
+  const cell = 8;
+  const grid = new Map<string, Pt[]>();
+  const key = (x: number, y: number): string => `${Math.floor(x / cell)},${Math.floor(y / cell)}`;
+  for (const { p } of samples) {
+    const k = key(p[0], p[1]);
+    grid.set(k, [...(grid.get(k) ?? []), p]);
+  }
+  const diameters: number[] = [];
+  samples.forEach(({ p, n: edgeNormal }, i) => {
+    if (i % 2 === 1) {
+      return;
+    }
+    const inward = (s: number): boolean =>
+      winding(edges, [p[0] + s * 0.02 * edgeNormal[0], p[1] + s * 0.02 * edgeNormal[1]]) !== 0;
+    if (inward(1) === inward(-1)) {
+      return;
+    }
+    const n: Pt = inward(1) ? edgeNormal : [-edgeNormal[0], -edgeNormal[1]];
+    let r = 2 * cell;
+    const [gx, gy] = [Math.floor(p[0] / cell), Math.floor(p[1] / cell)];
+    for (let dx = -2; dx <= 2; dx += 1) {
+      for (let dy = -2; dy <= 2; dy += 1) {
+        for (const q of grid.get(`${gx + dx},${gy + dy}`) ?? []) {
+          const d: Pt = [q[0] - p[0], q[1] - p[1]];
+          const along = d[0] * n[0] + d[1] * n[1];
+          const d2 = d[0] * d[0] + d[1] * d[1];
+          if (along > 1e-3 * Math.sqrt(d2) && d2 > 1e-6) {
+            r = Math.min(r, d2 / (2 * along));
+          }
+        }
+      }
+    }
+    diameters.push(2 * r);
+  });
+  diameters.sort((x, y) => x - y);
+  return diameters[Math.floor(diameters.length / 2)] ?? NaN;
 }
 
 // ---------------------------------------------------------------------------------------------

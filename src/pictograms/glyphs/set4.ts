@@ -39,6 +39,22 @@ import Pictogram422 from './Pictogram422';
 import Pictogram423 from './Pictogram423';
 import Pictogram424 from './Pictogram424';
 import Pictogram425 from './Pictogram425';
+import Pictogram426 from './Pictogram426';
+import Pictogram427 from './Pictogram427';
+import Pictogram428 from './Pictogram428';
+import Pictogram429 from './Pictogram429';
+import Pictogram430 from './Pictogram430';
+import Pictogram431 from './Pictogram431';
+import Pictogram432 from './Pictogram432';
+import Pictogram433 from './Pictogram433';
+import Pictogram434 from './Pictogram434';
+import Pictogram435 from './Pictogram435';
+import Pictogram436 from './Pictogram436';
+import Pictogram437 from './Pictogram437';
+import Pictogram438 from './Pictogram438';
+import Pictogram439 from './Pictogram439';
+import Pictogram440 from './Pictogram440';
+import Pictogram441 from './Pictogram441';
 
 export const set4: readonly GlyphRegistration[] = [
   [388, Pictogram388],
@@ -79,4 +95,20 @@ export const set4: readonly GlyphRegistration[] = [
   [423, Pictogram423],
   [424, Pictogram424],
   [425, Pictogram425],
+  [426, Pictogram426],
+  [427, Pictogram427],
+  [428, Pictogram428],
+  [429, Pictogram429],
+  [430, Pictogram430],
+  [431, Pictogram431],
+  [432, Pictogram432],
+  [433, Pictogram433],
+  [434, Pictogram434],
+  [435, Pictogram435],
+  [436, Pictogram436],
+  [437, Pictogram437],
+  [438, Pictogram438],
+  [439, Pictogram439],
+  [440, Pictogram440],
+  [441, Pictogram441],
 ];
