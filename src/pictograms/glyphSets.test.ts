@@ -21,6 +21,8 @@ interface Node {
 const range = (a: number, b: number): number[] =>
   Array.from({ length: b - a + 1 }, (_v, i) => a + i);
 const numberedIds = [...range(121, 187), ...range(188, 289), ...range(290, 387)];
+// Set IV's documents nest their groups; their form is checked beside that set.
+const set4Ids = range(388, 441);
 const namedIds = [
   'black',
   'books',
@@ -116,7 +118,7 @@ function bounds(nodes: readonly Node[]): Box {
 }
 
 describe('registered pictograms', () => {
-  it.each([...numberedIds, ...namedIds])('%s resolves to a glyph of its own', (id) => {
+  it.each([...numberedIds, ...set4Ids, ...namedIds])('%s resolves to a glyph of its own', (id) => {
     const glyph = glyphFor(id);
     if (id !== 121) {
       expect(glyph).not.toBe(Pictogram121);
@@ -129,7 +131,7 @@ describe('registered pictograms', () => {
   });
 
   it('lists exactly these ids, and no two glyphs share a document', () => {
-    expect(new Set(registeredIds())).toEqual(new Set([...numberedIds, ...namedIds]));
+    expect(new Set(registeredIds())).toEqual(new Set([...numberedIds, ...set4Ids, ...namedIds]));
     const documents = registeredIds().map((id) => glyphFor(id).document);
     expect(new Set(documents).size).toBe(documents.length);
   });

@@ -5,13 +5,14 @@
 import { len, norm, polar, sub, type Pt } from '../art/geometry';
 import { numberedRoot, prolog } from '../art/documents';
 import { numberedDefaults, type GlyphSource } from '../art/glyphSource';
-import { rotatePt, shapeText, type Box, type Shape } from '../art/shapes';
+import { paintedBoundsOf, shapeText, type Shape } from '../art/shapes';
 import {
   arc,
   at,
   bar,
   ellipseArc,
   ellipsePts,
+  fit,
   nearPolygon,
   rectPts,
   ring,
@@ -20,7 +21,6 @@ import {
   sLoop,
   sRing,
   solid,
-  type Mapping,
   type Prim,
   type Stroke,
   type Trace,
@@ -36,119 +36,6 @@ export function group(...items: (Prim | readonly Prim[])[]): Prim {
       return [{ el: 'g', children: prims.flatMap((p) => p.build(m)) }];
     },
   };
-}
-
-// ---------------------------------------------------------------------------------------------
-// Bounds of what is drawn: cubic pieces reach their extremes between their end points, and their
-// control points may stand outside the drawing.
-
-function cubicExtremes(a: number, b: number, c: number, d: number): number[] {
-  // Roots of the derivative of the cubic with control values a, b, c, d.
-  const p = b - a;
-  const q = c - b;
-  const r = d - c;
-  const A = p - 2 * q + r;
-  const B = 2 * (q - p);
-  const ts: number[] = [];
-  if (Math.abs(A) < 1e-12) {
-    if (Math.abs(B) > 1e-12) {
-      ts.push(-p / B);
-    }
-  } else {
-    const disc = B * B - 4 * A * p;
-    if (disc >= 0) {
-      const s = Math.sqrt(disc);
-      ts.push((-B + s) / (2 * A), (-B - s) / (2 * A));
-    }
-  }
-  return ts
-    .filter((t) => t > 0 && t < 1)
-    .map((t) => {
-      const u = 1 - t;
-      return u * u * u * a + 3 * u * u * t * b + 3 * u * t * t * c + t * t * t * d;
-    });
-}
-
-function extremePoints(s: Shape): number[][] {
-  switch (s.el) {
-    case 'rect': {
-      const corners = rectPts(s.x, s.y, s.w, s.h);
-      const pts = s.rot ? corners.map((p) => rotatePt(p, s.rot!)) : corners;
-      return [pts.map((p) => p[0]), pts.map((p) => p[1])];
-    }
-    case 'polygon':
-      return [s.pts.map((p) => p[0]), s.pts.map((p) => p[1])];
-    case 'circle':
-    case 'ellipse': {
-      const rx = s.el === 'circle' ? s.r : s.rx;
-      const ry = s.el === 'circle' ? s.r : s.ry;
-      return [
-        [s.c[0] - rx, s.c[0] + rx],
-        [s.c[1] - ry, s.c[1] + ry],
-      ];
-    }
-    case 'path': {
-      const xs: number[] = [];
-      const ys: number[] = [];
-      for (const c of s.contours) {
-        let p = c.start;
-        xs.push(p[0]);
-        ys.push(p[1]);
-        for (const g of c.segs) {
-          if ('L' in g) {
-            p = g.L;
-          } else {
-            const [c1, c2, e] = g.C;
-            xs.push(...cubicExtremes(p[0], c1[0], c2[0], e[0]));
-            ys.push(...cubicExtremes(p[1], c1[1], c2[1], e[1]));
-            p = e;
-          }
-          xs.push(p[0]);
-          ys.push(p[1]);
-        }
-      }
-      return [xs, ys];
-    }
-    case 'g': {
-      const parts = s.children.map(extremePoints);
-      return [parts.flatMap((q) => q[0]!), parts.flatMap((q) => q[1]!)];
-    }
-  }
-}
-
-/** The box that the shapes cover. */
-export function drawnBounds(shapes: readonly Shape[]): Box {
-  const parts = shapes.map(extremePoints);
-  const xs = parts.flatMap((q) => q[0]!);
-  const ys = parts.flatMap((q) => q[1]!);
-  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
-}
-
-/**
- * Places a drawing designed in box units: one uniform scale of its positions (line weights stay)
- * so that its longer side runs from 0 to 200 exactly, then centred across the other side.
- */
-export function fitExactly(prims: readonly Prim[]): Shape[] {
-  const build = (m: Mapping): Shape[] => prims.flatMap((p) => p.build(m));
-  const span = (s: number): number => {
-    const b = drawnBounds(build({ s, tx: 0, ty: 0 }));
-    return Math.max(b[2] - b[0], b[3] - b[1]);
-  };
-  // The span is affine in the scale while no part overtakes another, so a secant search lands
-  // in a step or two.
-  let s0 = 1;
-  let f0 = span(s0) - 200;
-  let s1 = 1.01;
-  let f1 = span(s1) - 200;
-  for (let i = 0; i < 40 && Math.abs(f1) > 1e-6; i += 1) {
-    const s2 = f1 === f0 ? s1 * 1.001 : s1 - (f1 * (s1 - s0)) / (f1 - f0);
-    s0 = s1;
-    f0 = f1;
-    s1 = s2;
-    f1 = span(s1) - 200;
-  }
-  const b = drawnBounds(build({ s: s1, tx: 0, ty: 0 }));
-  return build({ s: s1, tx: 100 - (b[0] + b[2]) / 2, ty: 100 - (b[1] + b[3]) / 2 });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -582,7 +469,9 @@ export function glyph4(
     id,
     component: `Pictogram${id}`,
     shows,
-    document: singleLineDocument(fitExactly(draw(pen(w)).flat())),
+    // The longer side runs from 0 to 200 exactly, curves measured where they turn, not at their
+    // handles.
+    document: singleLineDocument(fit(draw(pen(w)).flat(), [0, 0, 200, 200], 0, paintedBoundsOf)),
     defaults: numberedDefaults,
   };
 }
