@@ -472,6 +472,12 @@ function resample(pts: readonly Pt[], step: number): Pt[] {
   return out;
 }
 
+/** How a set draws the open and closed bands that are left of its strokes. */
+export interface Bands {
+  line(pts: readonly Pt[], w: number): Prim;
+  loop(pts: readonly Pt[], w: number): Prim;
+}
+
 /**
  * The strokes with every part that lies under one of the front outlines (or closer to it than
  * `gap`) cut away, as open lines with square ends.
@@ -481,6 +487,7 @@ export function behind(
   strokes: readonly Stroke[],
   gap = W * 1.6,
   minRun = 10,
+  bands: Bands = { line, loop },
 ): Prim[] {
   const out: Prim[] = [];
   for (const s of strokes) {
@@ -489,7 +496,7 @@ export function behind(
     const samples = resample(base, 1);
     const visible = samples.map((p) => !fronts.some((f) => nearPolygon(f, p, gap)));
     if (visible.every(Boolean)) {
-      out.push(s.closed ? loop(s.pts, w) : line(s.pts, w));
+      out.push(s.closed ? bands.loop(s.pts, w) : bands.line(s.pts, w));
       continue;
     }
     const runs: Pt[][] = [];
@@ -513,7 +520,7 @@ export function behind(
     for (const r of runs) {
       // Slivers left at a rounded corner read as dirt, not as line.
       if (r.length > minRun) {
-        out.push(line(simplify(r), w));
+        out.push(bands.line(simplify(r), w));
       }
     }
   }

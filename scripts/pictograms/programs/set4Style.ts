@@ -11,9 +11,9 @@ import {
   at,
   bar,
   ellipseArc,
+  behind,
   ellipsePts,
   fit,
-  nearPolygon,
   rectPts,
   ring,
   roundRectPts,
@@ -243,80 +243,6 @@ function closedBand(l: Line, w: number): Prim {
   };
 }
 
-/**
- * The strokes with every part under one of the front outlines, or closer to it than `gap`, cut
- * away; what is left is drawn as open bands with square ends.
- */
-function cutBehind(
-  fronts: readonly (readonly Pt[])[],
-  strokes: readonly Stroke[],
-  gap: number,
-): Prim[] {
-  const out: Prim[] = [];
-  for (const st of strokes) {
-    const w = st.w!;
-    const base = st.closed ? [...st.pts, st.pts[0]!] : [...st.pts];
-    const samples: Pt[] = [base[0]!];
-    for (let i = 1; i < base.length; i += 1) {
-      const a = base[i - 1]!;
-      const b = base[i]!;
-      const k = Math.max(1, Math.ceil(len(sub(b, a)) / 0.5));
-      for (let j = 1; j <= k; j += 1) {
-        samples.push([a[0] + ((b[0] - a[0]) * j) / k, a[1] + ((b[1] - a[1]) * j) / k]);
-      }
-    }
-    const seen = samples.map((q) => !fronts.some((f) => nearPolygon(f, q, gap)));
-    if (seen.every(Boolean)) {
-      out.push(st.closed ? closedBand(st.pts, w) : openBand(st.pts, w));
-      continue;
-    }
-    const runs: Pt[][] = [];
-    let run: Pt[] = [];
-    samples.forEach((q, i) => {
-      if (seen[i]) {
-        run.push(q);
-      } else if (run.length) {
-        runs.push(run);
-        run = [];
-      }
-    });
-    if (run.length) {
-      runs.push(run);
-    }
-    // A closed line seen where it starts and ends runs on through that point.
-    if (st.closed && runs.length > 1 && seen[0] && seen[seen.length - 1]) {
-      const last = runs.pop()!;
-      runs[0] = [...last, ...runs[0]!.slice(1)];
-    }
-    for (const r of runs) {
-      // A sliver left at a rounded corner reads as dirt, not as line.
-      if (r.length * 0.5 > w) {
-        out.push(openBand(straighten(r), w));
-      }
-    }
-  }
-  return out;
-}
-
-/** Drops samples that lie on the straight line between their neighbours. */
-function straighten(pts: readonly Pt[]): Pt[] {
-  const out: Pt[] = [pts[0]!];
-  for (let i = 1; i < pts.length - 1; i += 1) {
-    const a = out[out.length - 1]!;
-    const b = pts[i]!;
-    const c = pts[i + 1]!;
-    const ab = sub(c, a);
-    const l = len(ab);
-    const dist =
-      l === 0 ? len(sub(b, a)) : Math.abs(ab[0] * (b[1] - a[1]) - ab[1] * (b[0] - a[0])) / l;
-    if (dist > 0.01) {
-      out.push(b);
-    }
-  }
-  out.push(pts[pts.length - 1]!);
-  return out;
-}
-
 // ---------------------------------------------------------------------------------------------
 // The pen: every primitive of the set at one glyph's line weight.
 
@@ -450,7 +376,8 @@ export function pen(w: number): Pen {
     s: (l) => sLine(l, w),
     sl: (l) => sLoop(l, w),
     sr: (c, r) => sRing(c, r, w),
-    behind: (fronts, strokes, gap = w * 1.6) => cutBehind(fronts, strokes, gap),
+    behind: (fronts, strokes, gap = w * 1.6) =>
+      behind(fronts, strokes, gap, Math.round(w), { line: openBand, loop: closedBand }),
   };
   return self;
 }
