@@ -853,11 +853,7 @@ const achingTooth = glyph4(
         p.bar([100 + s * 46, y], [100 + s * 60, y]),
         p.bar([100 + s * 46, y + 16], [100 + s * 58, y + 23.5 - t]),
       );
-    return [
-      group(p.line(tooth), p.arc([99, 74], 30, 64, 140)),
-      strokes(-1),
-      strokes(1),
-    ];
+    return [group(p.line(tooth), p.arc([99, 74], 30, 64, 140)), strokes(-1), strokes(1)];
   },
 );
 
