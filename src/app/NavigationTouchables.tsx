@@ -1,7 +1,12 @@
 // Touchables that open a registered screen; the caller's onPress may run the opening itself or
 // stop it.
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityRole,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { navigation, type Layout, type Navigation } from '../platform/navigation';
 
 export type OpeningKind = 'push' | 'showModal' | 'showOverlay';
@@ -19,6 +24,11 @@ export interface NavigationTouchableProps {
   style?: StyleProp<ViewStyle>;
   activeOpacity?: number;
   testID?: string;
+  /** Draws the touchable without any press (a locked card): it opens nothing. */
+  disabled?: boolean;
+  /** What assistive technology is told of the touchable; not handed to the screen. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
   children?: ReactNode;
   [passProp: string]: unknown;
 }
@@ -69,6 +79,9 @@ function makeTouchable(kind: OpeningKind) {
     style,
     activeOpacity,
     testID,
+    disabled,
+    accessibilityRole,
+    accessibilityLabel,
     children,
     ...rest
   }: NavigationTouchableProps) {
@@ -93,6 +106,9 @@ function makeTouchable(kind: OpeningKind) {
         style={style ?? {}}
         activeOpacity={activeOpacity}
         testID={testID}
+        disabled={disabled}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
         onPress={press}
       >
         {children}

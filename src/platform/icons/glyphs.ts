@@ -9,6 +9,7 @@ import {
   close,
   cog,
   document,
+  gameController,
   helpBuoy,
   home,
   informationCircle,
@@ -22,6 +23,7 @@ import {
   personCircle,
   play,
   search,
+  trophy,
 } from 'ionicons/icons';
 
 const glyphTable = {
@@ -50,6 +52,9 @@ const glyphTable = {
   cog,
   language,
   signal: cellular,
+  trophy,
+  gamepad: gameController,
+  play,
 } as const;
 
 export type GlyphName = keyof typeof glyphTable;

@@ -14,7 +14,7 @@ export function progressAt(elapsed: number, duration: number, speed: number, loo
 
 export const VectorAnimation = forwardRef<VectorAnimationHandle, VectorAnimationProps>(
   function VectorAnimation(
-    { source, autoPlay = false, loop = false, speed = 1, style, testID },
+    { source, autoPlay = false, loop = false, speed = 1, progress: driven, style, testID },
     ref,
   ) {
     const [progress, setShown] = useState(0);
@@ -60,7 +60,7 @@ export const VectorAnimation = forwardRef<VectorAnimationHandle, VectorAnimation
     useImperativeHandle(ref, () => ({ play, reset }), [play, reset]);
 
     useEffect(() => {
-      if (autoPlay) play();
+      if (autoPlay && driven === undefined) play();
       return stop;
       // Only the first drawing decides whether it starts by itself.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -79,7 +79,7 @@ export const VectorAnimation = forwardRef<VectorAnimationHandle, VectorAnimation
           viewBox={`0 0 ${source.width} ${source.height}`}
           preserveAspectRatio="xMidYMid meet"
         >
-          {source.frame(progress)}
+          {source.frame(driven ?? progress)}
         </Svg>
       </View>
     );

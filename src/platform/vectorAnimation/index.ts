@@ -22,6 +22,11 @@ export interface VectorAnimationProps {
   loop?: boolean;
   /** 2 runs twice as fast. */
   speed?: number;
+  /**
+   * Shows the picture at this moment (0 to 1) and runs no clock of its own: the caller drives it,
+   * for instance from a tap.
+   */
+  progress?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -7,6 +7,8 @@ import type { WebViewHandle, WebViewProps } from './index';
 import { INJECT_KEY, withPageBridge } from './pageBridge';
 
 export const SANDBOX = 'allow-scripts';
+/** Neither scripts nor an origin: the page can only be shown. */
+export const SANDBOX_NO_SCRIPTS = '';
 
 // Only web pages: a script or data address would run whatever the address holds.
 function pageAddress(uri: string): string {
@@ -22,6 +24,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   {
     source,
     title,
+    allowScripts = true,
     scrollEnabled = true,
     allowsFullscreenVideo = false,
     mediaPlaybackRequiresUserAction = true,
@@ -73,9 +76,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       <iframe
         ref={frame}
         title={title}
-        sandbox={SANDBOX}
+        sandbox={allowScripts ? SANDBOX : SANDBOX_NO_SCRIPTS}
         {...('html' in source
-          ? { srcDoc: withPageBridge(source.html) }
+          ? { srcDoc: allowScripts ? withPageBridge(source.html) : source.html }
           : { src: pageAddress(source.uri) })}
         {...(allow ? { allow } : {})}
         allowFullScreen={allowsFullscreenVideo}

@@ -15,6 +15,11 @@ export interface WebViewProps {
   source: WebViewSource;
   /** The frame's accessible name. */
   title: string;
+  /**
+   * false: the page runs no script at all (a page of text and pictures); it then sends no
+   * messages and takes none. Default true.
+   */
+  allowScripts?: boolean;
   /** false: the page does not scroll inside the view (its height follows the page elsewhere). */
   scrollEnabled?: boolean;
   allowsFullscreenVideo?: boolean;

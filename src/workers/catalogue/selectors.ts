@@ -20,7 +20,7 @@ import {
   systemClock,
 } from './locks';
 import { filterByWords } from './search';
-import type { Card, Course, Id, Lesson, LockEntry, Parcours } from './types';
+import type { Card, Category, Course, Id, Lesson, LockEntry, Parcours } from './types';
 
 export { isLocked };
 
@@ -72,6 +72,16 @@ export const getCurrentParcoursGroup = (state: CatalogueReadState) =>
 export const getCurrentParcoursStatus = (state: CatalogueReadState) =>
   state.parcours.gui.isFetching;
 export const getParcoursHeight = (state: CatalogueReadState) => state.parcours.gui.parcoursHeight;
+
+// Categories
+
+const categoryItems = (state: CatalogueReadState) => state.categories.items;
+
+export const getCategoriesIds = createSelector([categoryItems], (items): string[] =>
+  Object.keys(items),
+);
+export const getCategorieById = (state: CatalogueReadState, id: Id): Category | undefined =>
+  own(state.categories.items, id);
 
 // Courses
 
