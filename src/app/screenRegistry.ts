@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { CardFinishScreenProps } from '../player/finish/CardFinishScreen';
 import type { MedalScreenProps } from '../player/finish/MedalScreen';
 import type { ViewPagerScreenProps } from '../player/ViewPagerScreen';
+import HomeScreen from '../screens/Home/HomeScreen';
 import { HomeSliderScreen } from '../screens/HomeSlider/HomeSliderScreen';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { RegisterScreen } from '../screens/Register/RegisterScreen';
@@ -31,18 +32,7 @@ function onDemand<P extends object>(
 
 export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenComponent]> = [
   [SCREENS.HomeSliderScreen, HomeSliderScreen as ScreenComponent],
-  [
-    SCREENS.Home,
-    placeholderScreen(
-      SCREENS.Home,
-      {},
-      {
-        screenName: 'HomeScreen',
-        navBarHidden: true,
-        statusBarTextColorScheme: 'dark',
-      },
-    ),
-  ],
+  [SCREENS.Home, HomeScreen as unknown as ScreenComponent],
   [
     SCREENS.ConfidentialityScreen,
     onDemand(

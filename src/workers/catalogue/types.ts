@@ -47,7 +47,7 @@ export interface Parcours {
     isTrainable?: boolean;
   } | null;
   journey_settings?: { display?: string } | null;
-  settings?: { isGridLayout?: boolean } | null;
+  settings?: { isGridLayout?: boolean; display?: string } | null;
   [field: string]: unknown;
 }
 

@@ -91,17 +91,19 @@ export const CourseCard = memo(function CourseCard({
   );
 });
 
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
 const styles = StyleSheet.create({
   free: { width: 'auto' },
   picture: { borderRadius: 3, overflow: 'hidden' },
-  image: { ...StyleSheet.absoluteFillObject, borderRadius: 3 },
+  image: { ...FILL, borderRadius: 3 },
   progress: {
-    ...StyleSheet.absoluteFillObject,
+    ...FILL,
     alignItems: 'center',
     justifyContent: 'center',
   },
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    ...FILL,
     zIndex: 2,
     borderRadius: 3,
     backgroundColor: 'rgba(0,0,0,0.4)',

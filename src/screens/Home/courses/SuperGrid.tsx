@@ -118,7 +118,7 @@ export function SuperGrid<T>({
     return (
       <ScrollView
         horizontal
-        {...listProps}
+        {...(listProps as object)}
         onLayout={onLayout}
         contentContainerStyle={[styles.row, listStyle]}
       >

@@ -21,6 +21,7 @@ import {
   getParcourById,
 } from '../../../workers/catalogue/selectors';
 import type { Id, JourneyGroup } from '../../../workers/catalogue/types';
+import { getPositionByParcours } from '../../../workers/groups/selectors';
 import { LESSON_MODE } from '../../../workers/viewpager/constants';
 import { useLesson } from '../../Course/connectors';
 
@@ -29,14 +30,6 @@ export interface ParcoursActionBarProps extends FetchProps {
   parcoursId: Id;
   isGroupSeperated: boolean;
   group: JourneyGroup;
-}
-
-/** The learner's ranking position in the journey, as the group worker stored it. */
-export function getPositionByParcours(state: RootState, parcoursId: Id): unknown {
-  const positions = state.groups.items.positionByParcours;
-  return Object.hasOwn(positions, String(parcoursId))
-    ? positions[String(parcoursId)]
-    : undefined;
 }
 
 /** The position as the ranking button shows it: "Last" when unknown or 0. */

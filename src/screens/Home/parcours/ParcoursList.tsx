@@ -76,4 +76,6 @@ export const ParcoursList = memo(function ParcoursList({ componentId }: { compon
   );
 });
 
+const styles = StyleSheet.create({ title: { marginLeft: 20, marginBottom: 10 } });
+
 export default ParcoursList;
