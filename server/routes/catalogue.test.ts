@@ -31,8 +31,8 @@ describe('GET /courses/newGet', () => {
         courses: Array<{ id_course: number; title: string }>;
       }>;
     };
-    expect(body.caterogies.map((c) => c.id_category)).toEqual([1, 2]);
-    expect(body.journeys.map((j) => j.id_journey)).toEqual([11, 12, 13, 14, 15]);
+    expect(body.caterogies.map((c) => c.id_category)).toEqual([1, 2, 3]);
+    expect(body.journeys.map((j) => j.id_journey)).toEqual([11, 12, 13, 14, 15, 16, 17]);
     // The course both lists hold comes in two differing copies.
     expect(body.caterogies[0].courses[0]).toMatchObject({
       id_course: 201,

@@ -25,12 +25,13 @@ const answer = (green: boolean, learner = token) =>
   });
 
 describe('widgets', () => {
-  it('lists a to-do list and two stories, with picture addresses on its own host', async () => {
+  it('lists a to-do list and three stories, with picture addresses on its own host', async () => {
     const list = await widgetsOf();
     expect(list.map((w) => [w.id_widget, w.type])).toEqual([
       ['801', 'TODOS'],
       ['901', 'STORIES'],
       ['902', 'STORIES'],
+      ['903', 'STORIES'],
     ]);
     const address = list[1]!.data.contentImageUrl as string;
     const url = new URL(address);
@@ -48,7 +49,14 @@ describe('widgets', () => {
     await answer(true, trainer);
     const results = await apiRequest(app, 'GET', '/widget-result/902', { token });
     expect(results.json()).toEqual({
-      902: { type: 'POLLING', greenButtonPercent: 80, redButtonPercent: 20, isLocked: false },
+      902: {
+        type: 'POLLING',
+        greenButtonPercent: 80,
+        redButtonPercent: 20,
+        isLocked: false,
+        greenButtonValue: true,
+        redButtonValue: false,
+      },
     });
     expect((await widgetsOf())[2]!.data).toMatchObject({
       greenButtonValue: true,
@@ -67,6 +75,20 @@ describe('widgets', () => {
     ['an unknown widget', '/widget-result/999', { data: {} }, 404],
   ])('refuses %s', async (_case, url, body, status) => {
     expect((await apiRequest(app, 'POST', url, { token, body })).statusCode).toBe(status);
+  });
+
+  it('shows a closed poll with its results, and takes no answer to it', async () => {
+    expect((await widgetsOf())[3]!.data).toMatchObject({
+      isLocked: true,
+      greenButtonPercent: 70,
+      redButtonPercent: 30,
+    });
+    expect((await widgetsOf())[2]!.data).not.toHaveProperty('isLocked');
+    const late = await apiRequest(app, 'POST', '/widget-result/903', {
+      token,
+      body: { data: { type: 'POLLING', greenButton: true, redButton: false } },
+    });
+    expect(late.statusCode).toBe(409);
   });
 
   it('has results for polls only', async () => {

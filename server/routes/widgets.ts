@@ -38,31 +38,38 @@ function findWidget(id: string): WidgetFixture {
 const pictureHost = (request: FastifyRequest) =>
   `${request.protocol}://${request.host}${STORY_PICTURE_PATH}`;
 
-function shownWidget(widget: WidgetFixture, host: string, answer: boolean | undefined) {
-  const data = JSON.parse(JSON.stringify(widget.data).replaceAll('{{pictures}}', host)) as Record<
-    string,
-    unknown
-  >;
-  if (isPoll(widget) && answer !== undefined) {
-    data.greenButtonValue = answer;
-    data.redButtonValue = !answer;
-  }
-  return { ...widget, data };
-}
-
-function pollResults(state: ServerState, id: string) {
+function pollResults(state: ServerState, id: string, learnerId: number) {
   const tally = pollTallies[id] ?? { green: 0, red: 0, isLocked: false };
-  const answers = [...(widgetDataOf(state).answers.get(id)?.values() ?? [])];
+  const byLearner = widgetDataOf(state).answers.get(id);
+  const answers = [...(byLearner?.values() ?? [])];
   const green = tally.green + answers.filter(Boolean).length;
   const red = tally.red + answers.filter((a) => !a).length;
   const total = green + red;
+  const own = byLearner?.get(learnerId);
   return {
     type: 'POLLING',
     greenButtonPercent: total === 0 ? 0 : Math.round((green / total) * 100),
     redButtonPercent: total === 0 ? 0 : Math.round((red / total) * 100),
     isLocked: tally.isLocked,
+    // The learner's own answer, so the poll shows which one they chose.
+    ...(own === undefined ? {} : { greenButtonValue: own, redButtonValue: !own }),
   };
 }
+
+/** A widget as a learner sees it: a poll with their answer, and a closed one with its results. */
+function shownWidget(widget: WidgetFixture, host: string, state: ServerState, learnerId: number) {
+  const data = JSON.parse(JSON.stringify(widget.data).replaceAll('{{pictures}}', host)) as Record<
+    string,
+    unknown
+  >;
+  if (!isPoll(widget)) return { ...widget, data };
+  const { type: _type, ...results } = pollResults(state, widget.id_widget, learnerId);
+  const shown = results.isLocked ? results : pick(results, ['greenButtonValue', 'redButtonValue']);
+  return { ...widget, data: { ...data, ...shown } };
+}
+
+const pick = (record: Record<string, unknown>, keys: string[]) =>
+  Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
 
 const listQuery = {
   type: 'object',
@@ -90,13 +97,8 @@ const widgets: FastifyPluginAsync = async (app) => {
       } catch {
         throw new HttpError(400, 'querystring.f is not JSON');
       }
-      const answers = widgetDataOf(app.veloran.state).answers;
       return widgetFixtures.map((widget) =>
-        shownWidget(
-          widget,
-          pictureHost(request),
-          answers.get(widget.id_widget)?.get(learner.id_user),
-        ),
+        shownWidget(widget, pictureHost(request), app.veloran.state, learner.id_user),
       );
     },
   );
@@ -125,10 +127,12 @@ const widgets: FastifyPluginAsync = async (app) => {
     '/widget-result/:id',
     { schema: { params: idParams } },
     async (request) => {
-      signedInLearner(request);
+      const learner = signedInLearner(request);
       const widget = findWidget(request.params.id);
       if (!isPoll(widget)) throw new HttpError(404, 'NO_RESULTS');
-      return { [widget.id_widget]: pollResults(app.veloran.state, widget.id_widget) };
+      return {
+        [widget.id_widget]: pollResults(app.veloran.state, widget.id_widget, learner.id_user),
+      };
     },
   );
 };

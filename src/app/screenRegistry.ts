@@ -153,7 +153,17 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   ],
   [
     SCREENS.WidgetTrainingScreen,
-    placeholderScreen(SCREENS.WidgetTrainingScreen, {}, { screenName: 'WidgetTrainingScreen' }),
+    withScreenOptions(
+      onDemand(
+        () => import('../screens/WidgetTraining/WidgetTrainingScreen'),
+        'WidgetTrainingScreen',
+        {
+          // The backdrop takes every touch beside the rows: the screens below take none.
+          options: () => ({ overlay: { interceptTouchOutside: true } }),
+        },
+      ),
+      { screenName: 'WidgetTrainingScreen' },
+    ),
   ],
   [
     SCREENS.SSO,
@@ -171,10 +181,12 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   ],
   [
     SCREENS.Story,
-    placeholderScreen(
-      SCREENS.Story,
-      {},
-      { screenName: 'StoryScreen', statusBarTextColorScheme: 'light' },
+    withScreenOptions(
+      onDemand(() => import('../screens/Story/StoryScreen'), 'StoryScreen'),
+      {
+        screenName: 'StoryScreen',
+        statusBarTextColorScheme: 'light',
+      },
     ),
   ],
 ];

@@ -15,7 +15,7 @@ import {
   Stop,
   Svg,
 } from 'react-native-svg';
-import { deepEqual } from './deepEqual';
+import { deepEqual } from '../utils/deepEqual';
 import { createSVG, drawingProps, type DrawingElement, type DrawingKind } from './svgTree';
 
 export interface SvgMarkupProps {

@@ -6,6 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
   useCallback,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -13,7 +14,8 @@ import { type LayoutChangeEvent, type StyleProp, type TextStyle, View } from 're
 
 export interface AutoFitTextProps {
   /** One text element, or a function drawing the content at the size it is given. */
-  children: ReactElement<{ style?: StyleProp<TextStyle> }> | ((size: { fontSize: number }) => ReactNode);
+  children:
+    ReactElement<{ style?: StyleProp<TextStyle> }> | ((size: { fontSize: number }) => ReactNode);
   /** The size it starts at. */
   maxFontsize: number;
   /** Below this it shrinks no further (so it can end one point under it). */
@@ -38,15 +40,16 @@ export function AutoFitText({
   const [isFinish, setFinish] = useState(false);
   // The layout report of one size is read once, whatever else redraws meanwhile.
   const latest = useRef({ size, isFinish, setFinished, index });
-  latest.current = { size, isFinish, setFinished, index };
+  useLayoutEffect(() => {
+    latest.current = { size, isFinish, setFinished, index };
+  });
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { size: current, isFinish: done } = latest.current;
       const height = event.nativeEvent.layout.height;
       if (done || !height) return;
-      const mayShrink =
-        current > 0 && (minFontSize === undefined || current >= minFontSize);
+      const mayShrink = current > 0 && (minFontSize === undefined || current >= minFontSize);
       if (height >= maxHeight && mayShrink) {
         setSize(current - 1);
         return;

@@ -1,9 +1,10 @@
-// The band is a gradient whose stops move across the drawing, one picture per display frame,
-// through the vector-animation layer; the shapes clip it. It is decoration: the animation layer
-// hides it from assistive technology.
-import { useId, useMemo } from 'react';
-import { ClipPath, Circle, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { VectorAnimation, type VectorArtwork } from '../vectorAnimation';
+// Browser: each shape is a plain view in the ground colour, and a band of a CSS gradient slides
+// across all of them together, each shape clipping it; nothing here needs a drawing library, so
+// a placeholder costs the start of the app nothing. It is decoration, hidden from assistive
+// technology.
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { LinearGradient } from '../gradient';
 import type { ShimmerProps, ShimmerShape } from './index';
 
 export const SHIMMER_DEFAULTS = {
@@ -12,61 +13,18 @@ export const SHIMMER_DEFAULTS = {
   duration: 1200,
 } as const;
 
-function shapeElement(shape: ShimmerShape, key: number) {
-  return shape.kind === 'rect' ? (
-    <Rect
-      key={key}
-      x={shape.x}
-      y={shape.y}
-      width={Math.max(shape.width, 0)}
-      height={Math.max(shape.height, 0)}
-      rx={shape.radius ?? 0}
-      ry={shape.radius ?? 0}
-    />
-  ) : (
-    <Circle key={key} cx={shape.cx} cy={shape.cy} r={Math.max(shape.r, 0)} />
-  );
-}
-
-/** The band's stops at `progress`: it enters from the left and leaves at the right. */
-export function bandStops(progress: number): [number, number, number] {
-  const centre = -0.5 + progress * 2;
-  return [centre - 0.5, centre, centre + 0.5];
-}
-
-export function shimmerArtwork(
-  id: string,
-  { width, height, shapes, primaryColor, secondaryColor, duration }: Required<
-    Omit<ShimmerProps, 'style' | 'testID'>
-  >,
-): VectorArtwork {
+/** The box a shape takes in the drawing, and its corner radius. */
+export function shapeBox(shape: ShimmerShape): ViewStyle {
+  if (shape.kind === 'circle') {
+    const r = Math.max(shape.r, 0);
+    return { left: shape.cx - r, top: shape.cy - r, width: 2 * r, height: 2 * r, borderRadius: r };
+  }
   return {
-    width: Math.max(width, 1),
-    height: Math.max(height, 1),
-    duration,
-    frame(progress) {
-      const [from, , to] = bandStops(progress);
-      return (
-        <G>
-          <Defs>
-            <ClipPath id={`${id}-clip`}>{shapes.map(shapeElement)}</ClipPath>
-            <LinearGradient id={`${id}-band`} x1={from} y1={0} x2={to} y2={0}>
-              <Stop offset={0} stopColor={primaryColor} />
-              <Stop offset={0.5} stopColor={secondaryColor} />
-              <Stop offset={1} stopColor={primaryColor} />
-            </LinearGradient>
-          </Defs>
-          <Rect
-            x={0}
-            y={0}
-            width={width}
-            height={height}
-            fill={`url(#${id}-band)`}
-            clipPath={`url(#${id}-clip)`}
-          />
-        </G>
-      );
-    },
+    left: shape.x,
+    top: shape.y,
+    width: Math.max(shape.width, 0),
+    height: Math.max(shape.height, 0),
+    borderRadius: shape.radius ?? 0,
   };
 }
 
@@ -80,18 +38,59 @@ export function Shimmer({
   style,
   testID,
 }: ShimmerProps) {
-  const id = `shimmer-${useId().replace(/[^\w-]/g, '')}`;
-  const artwork = useMemo(
-    () => shimmerArtwork(id, { width, height, shapes, primaryColor, secondaryColor, duration }),
-    [id, width, height, shapes, primaryColor, secondaryColor, duration],
-  );
+  const [sweep] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        // The page's own animation frames: there is no native driver in a browser.
+        useNativeDriver: false,
+      }),
+    );
+    run.start();
+    return () => run.stop();
+  }, [sweep, duration]);
+
+  // The band is as wide as the drawing and crosses it from its left edge out to its right.
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
-    <VectorAnimation
-      source={artwork}
-      autoPlay
-      loop
+    <View
       style={[{ width, height }, style]}
       testID={testID}
-    />
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {shapes.map((shape, index) => {
+        const box = shapeBox(shape);
+        return (
+          <View key={index} style={[styles.shape, box, { backgroundColor: primaryColor }]}>
+            <Animated.View
+              style={[
+                styles.band,
+                {
+                  width,
+                  left: -(box.left as number),
+                  transform: [{ translateX }],
+                },
+              ]}
+            >
+              <LinearGradient
+                colors={[primaryColor, secondaryColor, primaryColor]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={StyleSheet.absoluteFill}
+              />
+            </Animated.View>
+          </View>
+        );
+      })}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  shape: { position: 'absolute', overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0 },
+});

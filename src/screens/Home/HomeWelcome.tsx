@@ -20,7 +20,9 @@ export const firstNameOf = (firstname: unknown): string => {
  * The organisation's welcome line for the interface language; the app's own question when the
  * organisation gives none, or none for this language.
  */
-export function welcomeSubtitle(messages: unknown = ConfigStore.get('WelcomeMessageString')): string {
+export function welcomeSubtitle(
+  messages: unknown = ConfigStore.get('WelcomeMessageString'),
+): string {
   const locale = currentLocale();
   const own = (key: string) =>
     isRecord(messages) && Object.hasOwn(messages, key) && typeof messages[key] === 'string'

@@ -12,6 +12,6 @@ export interface ParcourScreenProps {
   componentId: string;
 }
 
-export const ParcourScreen = placeholderScreen(SCREENS.Parcour) as unknown as ComponentType<
-  ParcourScreenProps
->;
+export const ParcourScreen = placeholderScreen(
+  SCREENS.Parcour,
+) as unknown as ComponentType<ParcourScreenProps>;

@@ -31,7 +31,7 @@ describe('the stand-in server catalogue', () => {
   const state = served();
 
   it('lists journeys inside their window, by display kind', () => {
-    expect(getAvailableParcours(state, NOW)).toEqual(['11', '13', '12']);
+    expect(getAvailableParcours(state, NOW)).toEqual(['16', '11', '17', '13', '12']);
   });
 
   it('keeps the shared course as its journey sends it', () => {

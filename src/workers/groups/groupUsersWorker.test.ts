@@ -226,16 +226,16 @@ describe('positions in the journeys of the home screen', () => {
     const { app } = await startSignedIn();
     await loadCatalogue(app);
     await until(() => seen(app, USER_GET_POSITION_BY_PARCOURS_SUCCESS).length === 1);
-    // Onboarding has two groups and Customer excellence shows no actions: only Management.
+    // Onboarding has two groups and Customer excellence shows no actions.
     expect(
       server()
         .requests.filter((r) => r.path.startsWith('/tracks/'))
         .map((r) => r.path),
-    ).toEqual(['/tracks/12/users']);
+    ).toEqual(['/tracks/12/users', '/tracks/16/users', '/tracks/17/users']);
     expect(queriesTo(server(), '/tracks/12/users')).toEqual([
       { c: '10', o: ORDER, withMe: 'true' },
     ]);
-    expect(groups(app).items.positionByParcours).toEqual({ 12: 4 });
+    expect(groups(app).items.positionByParcours).toEqual({ 12: 4, 16: 1, 17: 2 });
   });
 
   it('keeps the previous positions when a request fails', async () => {
@@ -245,7 +245,7 @@ describe('positions in the journeys of the home screen', () => {
     server().app.veloran.scenarios.set({ path: '/tracks/12/users', fail: { status: 503 } });
     await loadCatalogue(app);
     await until(() => seen(app, USER_GET_POSITION_BY_PARCOURS_ERROR).length === 1);
-    expect(groups(app).items.positionByParcours).toEqual({ 12: 4 });
+    expect(groups(app).items.positionByParcours).toEqual({ 12: 4, 16: 1, 17: 2 });
   });
 
   it('places the learner nowhere in a journey whose reply has no row of theirs', async () => {
@@ -256,6 +256,6 @@ describe('positions in the journeys of the home screen', () => {
     });
     await loadCatalogue(app);
     await until(() => seen(app, USER_GET_POSITION_BY_PARCOURS_SUCCESS).length === 1);
-    expect(groups(app).items.positionByParcours).toEqual({});
+    expect(groups(app).items.positionByParcours).toEqual({ 16: 1, 17: 2 });
   });
 });

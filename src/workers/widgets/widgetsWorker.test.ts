@@ -65,6 +65,7 @@ describe('with the stand-in server', () => {
     expect(stories(app).map((story) => [story.id_widget, story.base64])).toEqual([
       ['901', `data:image/png;base64,${storyPictures['story-901.png']}`],
       ['902', ''],
+      ['903', `data:image/png;base64,${storyPictures['story-903.png']}`],
     ]);
     const [list] = server.app.veloran.log.list({ method: 'GET', path: '/widget' });
     expect(list!.query).toEqual({ f: '{}' });
@@ -77,14 +78,18 @@ describe('with the stand-in server', () => {
   it('loads on its own action too', async () => {
     const { app } = await startSignedIn();
     await loaded(app, WIDGETS_LOAD);
-    expect(stories(app)).toHaveLength(2);
+    expect(stories(app)).toHaveLength(3);
   });
 
   it('finishes the load when a picture cannot be fetched', async () => {
     const { app } = await startSignedIn();
     server.unreachable.add('/story-pictures/story-901.png');
     await loaded(app);
-    expect(stories(app).map((story) => story.base64)).toEqual(['', '']);
+    expect(stories(app).map((story) => story.base64)).toEqual([
+      '',
+      '',
+      `data:image/png;base64,${storyPictures['story-903.png']}`,
+    ]);
   });
 
   it('keeps the widgets it holds when a load fails', async () => {

@@ -50,7 +50,9 @@ export function SuperGrid<T>({
   );
   const measured = useRef(false);
   const latest = useRef({ settings, onDimensionsUpdate });
-  latest.current = { settings, onDimensionsUpdate };
+  useEffect(() => {
+    latest.current = { settings, onDimensionsUpdate };
+  });
 
   // A new wanted size is laid out over the length last known.
   const lastItemDimension = useRef(itemDimension);
@@ -78,9 +80,7 @@ export function SuperGrid<T>({
       if (current.staticDimension !== undefined) return;
       const { width, height } = event.nativeEvent.layout;
       measured.current = true;
-      setDimensions(
-        gridDimensions(current, windowLength(horizontal), horizontal ? height : width),
-      );
+      setDimensions(gridDimensions(current, windowLength(horizontal), horizontal ? height : width));
     },
     [horizontal],
   );
@@ -94,19 +94,31 @@ export function SuperGrid<T>({
     const isLast = rowIndex === rows.length - 1;
     const rowStyle: ViewStyle = horizontal
       ? { paddingTop: spacing, paddingRight: spacing, ...(isLast ? { marginRight: spacing } : {}) }
-      : { paddingLeft: spacing, paddingBottom: spacing, ...(isLast ? { marginBottom: spacing } : {}) };
+      : {
+          paddingLeft: spacing,
+          paddingBottom: spacing,
+          ...(isLast ? { marginBottom: spacing } : {}),
+        };
     return (
       <View key={key} style={[horizontal ? styles.column : styles.row, rowStyle]}>
         {row.map((item, index) => {
           const cellStyle: ViewStyle = horizontal
-            ? { height: containerDimension, justifyContent: 'center', paddingBottom: fixed ? 0 : spacing }
+            ? {
+                height: containerDimension,
+                justifyContent: 'center',
+                paddingBottom: fixed ? 0 : spacing,
+              }
             : { width: containerDimension, paddingRight: spacing };
           const fixedBox: ViewStyle = horizontal
             ? { height: itemDimension, justifyContent: 'center' }
             : { width: itemDimension, alignSelf: 'center' };
           return (
             <View key={`${key}_${index}`} style={cellStyle}>
-              {fixed ? <View style={fixedBox}>{renderItem(item, index)}</View> : renderItem(item, index)}
+              {fixed ? (
+                <View style={fixedBox}>{renderItem(item, index)}</View>
+              ) : (
+                renderItem(item, index)
+              )}
             </View>
           );
         })}

@@ -77,7 +77,11 @@ function ParcoursActionBarView({
       const nav = navigation();
       void (async () => {
         await nav.push(componentId, {
-          component: { name: SCREENS.Parcour, passProps: { id: parcoursId }, options: WITHOUT_ANIMATION },
+          component: {
+            name: SCREENS.Parcour,
+            passProps: { id: parcoursId },
+            options: WITHOUT_ANIMATION,
+          },
         });
         await nav.push(componentId, {
           component: {

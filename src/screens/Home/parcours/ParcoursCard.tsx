@@ -54,9 +54,7 @@ function ParcoursCardView({
             resizeMode="cover"
           />
         </View>
-        <H1 style={styles.title}>
-          {parcour.name ?? ''}
-        </H1>
+        <H1 style={styles.title}>{parcour.name ?? ''}</H1>
         <P style={styles.desc}>{description}</P>
       </Push>
       {showActions ? (

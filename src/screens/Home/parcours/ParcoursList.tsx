@@ -28,7 +28,9 @@ export const selectParcoursEntries = createSelector(
     parcours: ids.length ? ids : NO_IDS,
     // However the list is ordered, the first forward card is the one that measures: a card
     // before it must not leave every forward card at the stored height of a fresh state, 0.
-    firstForward: ids.findIndex((id) => displayOf(Object.hasOwn(items, id) ? items[id] : undefined) === 'forward'),
+    firstForward: ids.findIndex(
+      (id) => displayOf(Object.hasOwn(items, id) ? items[id] : undefined) === 'forward',
+    ),
   }),
 );
 

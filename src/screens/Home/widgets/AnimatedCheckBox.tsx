@@ -1,13 +1,15 @@
 // A check box whose tick is drawn as it turns on (and undrawn as it turns off) over 700 ms. It
 // takes its first state from its owner and afterwards changes only by taps.
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { USE_NATIVE_DRIVER } from '../../../ui/animation';
 import { getTheme } from '../../../ui/shell';
-import { tickArtwork } from './tickArtwork';
 
 export const TICK_MS = 700;
+
+// The tick is drawn with the drawing kit, which loads with the first to-do shown; until then a
+// plain box shows the same state.
+const TickDrawing = lazy(() => import('./TickDrawing'));
 
 export interface AnimatedCheckBoxProps {
   defalutValue?: unknown;
@@ -15,6 +17,19 @@ export interface AnimatedCheckBoxProps {
   size?: number;
   children?: ReactNode;
   testID?: string;
+}
+
+function PlainBox({ size, checked }: { size: number; checked: boolean }) {
+  const colour = getTheme('mainColor');
+  return (
+    <View
+      style={[
+        styles.plainBox,
+        { width: size, height: size, borderColor: colour },
+        checked ? { backgroundColor: colour } : null,
+      ]}
+    />
+  );
 }
 
 export function AnimatedCheckBox({
@@ -28,7 +43,6 @@ export function AnimatedCheckBox({
   const checked = useRef(value);
   const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
   const [shown, setShown] = useState(value ? 1 : 0);
-  const artwork = useMemo(() => tickArtwork(getTheme('mainColor') ?? '#77E2C7'), []);
 
   useEffect(() => {
     const id = progress.addListener(({ value: next }) => setShown(next));
@@ -62,9 +76,8 @@ export function AnimatedCheckBox({
       testID={testID}
     >
       <View style={{ width: size, height: size }} pointerEvents="none">
-        <VectorAnimation
-          source={artwork}
-          progress={shown}
+        {/* The animation is five times the box, centred on it: its burst needs the room. */}
+        <View
           style={{
             position: 'absolute',
             width: size * 5,
@@ -72,7 +85,17 @@ export function AnimatedCheckBox({
             left: -size * 2,
             top: -size * 2,
           }}
-        />
+        >
+          <Suspense
+            fallback={
+              <View style={styles.centre}>
+                <PlainBox size={size} checked={shown >= 0.5} />
+              </View>
+            }
+          >
+            <TickDrawing progress={shown} />
+          </Suspense>
+        </View>
       </View>
       {children}
     </TouchableOpacity>
@@ -81,6 +104,8 @@ export function AnimatedCheckBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  plainBox: { borderWidth: 2, borderRadius: 3, backgroundColor: '#ffffff' },
 });
 
 export default AnimatedCheckBox;

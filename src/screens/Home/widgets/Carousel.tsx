@@ -12,7 +12,15 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  PanResponder,
+  type PanResponderGestureState,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../../ui/animation';
 
 export type CarouselLayout = 'default' | 'stack';
@@ -108,7 +116,9 @@ function CarouselInner<T>(
   const [height, setHeight] = useState(0);
   const heights = useRef(new Map<string, number>());
   const current = useRef({ position, count, loops, onSnapToItem, lean });
-  current.current = { position, count, loops, onSnapToItem, lean };
+  useEffect(() => {
+    current.current = { position, count, loops, onSnapToItem, lean };
+  });
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -148,23 +158,43 @@ function CarouselInner<T>(
     settleOn,
   ]);
 
+  // Handlers of touches, never run while drawing: they read the carousel as it stands then.
+  const onMoveShould = useCallback(
+    (_event: GestureResponderEvent, { dx, dy }: PanResponderGestureState) =>
+      current.current.count > 1 && Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
+    [],
+  );
+  const onMove = useCallback(
+    (_event: GestureResponderEvent, { dx }: PanResponderGestureState) => {
+      const direction = dx < 0 ? 1 : dx > 0 ? -1 : 0;
+      if (direction !== current.current.lean) {
+        current.current.lean = direction;
+        setLean(direction);
+      }
+      offset.setValue(current.current.position - dx / itemWidth);
+    },
+    [itemWidth, offset],
+  );
+  const onRelease = useCallback(
+    (_event: GestureResponderEvent, { dx, vx }: PanResponderGestureState) =>
+      settleOn(positionAfterDrag(current.current.position, dx, vx, itemWidth)),
+    [itemWidth, settleOn],
+  );
+  const onTerminate = useCallback(() => settleOn(current.current.position), [settleOn]);
+
   const responder = useMemo(
     () =>
+      // The responder calls these on touches, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-          current.current.count > 1 && Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
+        onMoveShouldSetPanResponder: onMoveShould,
         onPanResponderGrant: () => offset.stopAnimation(),
-        onPanResponderMove: (_event, { dx }) => {
-          const direction = dx < 0 ? 1 : dx > 0 ? -1 : 0;
-          if (direction !== current.current.lean) setLean(direction);
-          offset.setValue(current.current.position - dx / itemWidth);
-        },
-        onPanResponderRelease: (_event, { dx, vx }) =>
-          settleOn(positionAfterDrag(current.current.position, dx, vx, itemWidth)),
-        onPanResponderTerminate: () => settleOn(current.current.position),
+        onPanResponderMove: onMove,
+        onPanResponderRelease: onRelease,
+        onPanResponderTerminate: onTerminate,
         onPanResponderTerminationRequest: () => false,
       }),
-    [itemWidth, offset, settleOn],
+    [offset, onMoveShould, onMove, onRelease, onTerminate],
   );
 
   const onItemLayout = (key: string) => (event: LayoutChangeEvent) => {

@@ -32,7 +32,12 @@ export function TrainingButtonIcon() {
     <View
       style={[
         styles.icon,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: getTheme('mainColor') },
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: getTheme('mainColor'),
+        },
       ]}
     >
       <Icon name="md-play" size={isMobile() ? 35 : 75} color={getTheme('white')} />

@@ -23,7 +23,15 @@ export interface StoriesWidgetProps {
 
 const storyKey = (story: Story, index: number) => `story_${String(story.id_widget ?? index)}`;
 
-function StoryCard({ story, width, read }: { story: Story; width: number; read: (s: Story) => void }) {
+function StoryCard({
+  story,
+  width,
+  read,
+}: {
+  story: Story;
+  width: number;
+  read: (s: Story) => void;
+}) {
   const data = story.data ?? {};
   const onPress = useCallback((_event: NavigationPressEvent) => read(story), [read, story]);
   return (

@@ -70,7 +70,9 @@ export const TodoWidget = memo(function TodoWidget({
   const width = PortraitDimensions.get('window').width;
 
   const latest = useRef({ widget, updateWidget, keepWidget });
-  latest.current = { widget, updateWidget, keepWidget };
+  useEffect(() => {
+    latest.current = { widget, updateWidget, keepWidget };
+  });
 
   const onChange = useCallback((todo: Todo, checked: boolean) => {
     const { widget: given, updateWidget: report, keepWidget: keep } = latest.current;

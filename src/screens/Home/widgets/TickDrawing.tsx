@@ -1,8 +1,11 @@
 // A box being ticked, from the empty box (0) to the filled box with its check mark (1), with a
 // burst of dots around it on the way. The box takes the middle fifth of the drawing: the burst
 // needs the room around it.
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import type { VectorArtwork } from '../../../platform/vectorAnimation';
+import { VectorAnimation, type VectorArtwork } from '../../../platform/vectorAnimation';
+import { getTheme } from '../../../ui/shell';
 
 const SIDE = 100;
 const BOX = { x: 40, y: 40, size: 20 };
@@ -76,4 +79,10 @@ export function tickArtwork(colour: string): VectorArtwork {
       );
     },
   };
+}
+
+/** The box at `progress`, as large as its own box. */
+export default function TickDrawing({ progress }: { progress: number }) {
+  const artwork = useMemo(() => tickArtwork(getTheme('mainColor') ?? '#77E2C7'), []);
+  return <VectorAnimation source={artwork} progress={progress} style={StyleSheet.absoluteFill} />;
 }

@@ -1,6 +1,9 @@
 // An empty shelf searched by a magnifying glass that sweeps from one end to the other and back.
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { Circle, G, Line, Rect } from 'react-native-svg';
-import type { VectorArtwork } from '../../platform/vectorAnimation';
+import { VectorAnimation, type VectorArtwork } from '../../platform/vectorAnimation';
+import { getTheme } from '../../ui/shell';
 
 const INK = '#bbbccd';
 const LIGHT = '#e5e5e5';
@@ -40,4 +43,10 @@ export function noModulesArtwork(colour: string): VectorArtwork {
       );
     },
   };
+}
+
+/** The artwork playing in a loop, as large as its box. */
+export default function NoModulesAnimation() {
+  const artwork = useMemo(() => noModulesArtwork(getTheme('mainColor') ?? '#77E2C7'), []);
+  return <VectorAnimation source={artwork} autoPlay loop style={StyleSheet.absoluteFill} />;
 }
