@@ -5,14 +5,20 @@ import { Profiler, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
+import { setConf, unsetConf } from '../config';
 import { createWebNavigation } from '../platform/navigation/navigation.web';
 import { NavigationHost } from '../platform/navigation/NavigationHost';
 import { installPlatform } from '../platform/registry';
+import { initialState as parcoursInitial } from '../store/slices/parcours';
+import { initialState as userInitial } from '../store/slices/user';
 import { installFakeFetch, startTestStore, stopTestStores, until } from '../store/testing';
 import { registerScreens } from './registerScreens';
 import { startTabApp } from './roots';
 
-afterEach(stopTestStores);
+afterEach(() => {
+  stopTestStores();
+  unsetConf();
+});
 
 /** Commits after the first one, by the component id of the screen they happened in. */
 function countingProvider(updates: Map<string, number>, mounted: Set<string>) {
@@ -43,7 +49,14 @@ describe('the tab app', () => {
     installFakeFetch();
     const navigation = createWebNavigation({ statusBarHeight: 0 });
     installPlatform({ navigation });
-    const app = await startTestStore();
+    // A learner who accepted the statement, whose catalogue is on its way: home draws its
+    // placeholder card, not the empty-catalogue notice or the consent overlay. A picture that
+    // loads draws its view again, which is no bookkeeping of the start: the logo is left out.
+    setConf('topBarImageUri', null);
+    const app = await startTestStore({
+      user: { ...userInitial, token: 'token', settings: { has_accepted_rgpd: true } },
+      parcours: { ...parcoursInitial, gui: { ...parcoursInitial.gui, isFetching: true } },
+    });
     const updates = new Map<string, number>();
     const mounted = new Set<string>();
     registerScreens(app.store, countingProvider(updates, mounted));

@@ -64,6 +64,7 @@ function CategorySectionView({ categorie, componentId }: CategorySectionProps) {
           spacing={0}
           style={styles.gridMargin}
           onDimensionsUpdate={show}
+          testID={`categoryGrid_${String(categorie.id_category)}`}
         />
       ) : isRowLayout ? (
         // A column inside the home list's own scroll: every card drawn, none scrolled to.

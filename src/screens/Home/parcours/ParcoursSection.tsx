@@ -74,6 +74,7 @@ function ParcoursSectionView({
           itemDimension={courseCellSize()}
           spacing={0}
           onDimensionsUpdate={show}
+          testID={`parcoursGrid_${String(parcour.id_journey)}`}
         />
       )}
     </View>
