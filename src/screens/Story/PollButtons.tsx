@@ -12,11 +12,13 @@ import { type PollAnswer, pollAnswerFor, type PollView } from './formatters';
 export interface PollButtonsProps {
   pollingAnswers: PollView;
   onClick: (answer: PollAnswer) => void;
+  testID?: string;
 }
 
 export const PollButtons = memo(function PollButtons({
   pollingAnswers,
   onClick,
+  testID = 'poll',
 }: PollButtonsProps) {
   const locked = Boolean(pollingAnswers.isLocked);
   const handlePress = (label: unknown) => onClick(pollAnswerFor(label, pollingAnswers));
@@ -37,7 +39,7 @@ export const PollButtons = memo(function PollButtons({
               styles.button,
               chosen ? [styles.chosen, { backgroundColor: getTheme('mainColor') }] : null,
             ]}
-            testID={`poll_${answer.type}`}
+            testID={`${testID}_${answer.type}`}
           >
             <AutoFitText maxFontsize={20} minFontSize={12} maxHeight={40}>
               <Text

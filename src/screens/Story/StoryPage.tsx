@@ -41,7 +41,11 @@ export const StoryPage = memo(function StoryPage({
         />
       </View>
       {data.type === TYPE_STORY_POLLING ? (
-        <PollButtons pollingAnswers={poll} onClick={(answer) => updateAction(story, answer)} />
+        <PollButtons
+          pollingAnswers={poll}
+          onClick={(answer) => updateAction(story, answer)}
+          testID={`poll_${String(story.id_widget)}`}
+        />
       ) : null}
     </View>
   );
