@@ -5,6 +5,7 @@ import ConfigStore from '../../config/ConfigStore';
 import { resetLocaleToDevice, setCurrentLocale } from '../../i18n/translate';
 import { fakePlatform } from '../../platform/fakes';
 import type { RootState } from '../../store/rootReducer';
+import { initialState as coursesInitial } from '../../store/slices/courses';
 import { initialState as parcoursInitial } from '../../store/slices/parcours';
 import { offlineState, renderWithStore } from '../../ui/testing';
 import { setDimensionsSource } from '../../utils/PortraitDimensions';
@@ -148,10 +149,7 @@ describe('the home list', () => {
   ])('shows the empty-catalogue notice with %s: %s', (_case, courses, isFetching, shown) => {
     // Not ready yet: no catalogue load starts.
     draw({
-      courses: {
-        items: courses,
-        gui: { isLoading: false, currentCourse: false },
-      } as RootState['courses'],
+      courses: { ...coursesInitial, items: courses as RootState['courses']['items'] },
       parcours: { ...parcoursInitial, gui: { ...parcoursInitial.gui, isFetching } },
       ...offlineState({ isReady: false }),
     });

@@ -9,7 +9,7 @@ import { BrandFooter } from '../../ui/BrandFooter';
 import { FetchContainer } from '../../ui/FetchContainer';
 import { OfflineBanner } from '../../ui/OfflineBanner';
 import { RefreshableScroll } from '../../ui/RefreshableScroll';
-import { getTheme } from '../../ui/shell';
+import { GREY } from '../../ui/Palette';
 import { GET_CATEGORIES, GET_ORGA_SETTINGS, LESSON_GET_RESULTS } from '../../workers/actionTypes';
 import { ConfidentialityGate } from '../Confidentiality/ConfidentialityGate';
 import { DemoAccountCard } from '../shared/DemoAccountCard';
@@ -39,9 +39,8 @@ const HomeList = memo(function HomeList({ componentId }: HomeScreenProps) {
       <ParcoursList componentId={componentId} />
       <CategoriesList componentId={componentId} />
       <ConfidentialityGate componentId={componentId} />
-      {ConfigStore.get('isVeloran') ? null : (
-        <BrandFooter color={getTheme('darkerGray')} opacity={0.6} />
-      )}
+      {/* The theme's pale grey at 60 % cannot be read on the white list: a darker one can. */}
+      {ConfigStore.get('isVeloran') ? null : <BrandFooter color={GREY} opacity={0.8} />}
     </RefreshableScroll>
   );
 });

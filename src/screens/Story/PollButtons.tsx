@@ -34,7 +34,8 @@ export const PollButtons = memo(function PollButtons({
             disabled={locked}
             onPress={() => handlePress(label)}
             accessibilityRole="button"
-            accessibilityState={{ disabled: locked, selected: chosen }}
+            accessibilityState={{ disabled: locked }}
+            aria-pressed={chosen}
             style={[
               styles.button,
               chosen ? [styles.chosen, { backgroundColor: getTheme('mainColor') }] : null,

@@ -208,7 +208,7 @@ describe('a poll answered, through the widget worker and the stand-in server', (
       </Provider>,
     );
     const yes = () => screen.getByTestId('poll_902_greenButton');
-    expect(yes().getAttribute('aria-selected')).not.toBe('true');
+    expect(yes().getAttribute('aria-pressed')).not.toBe('true');
     fireEvent.click(yes());
     await until(() => seen(app, WIDGET_RESULTS_SUCCESS).length === 1);
     expect(server.sent('/widget-result/902').map((r) => [r.method, r.body])).toEqual([
@@ -217,7 +217,7 @@ describe('a poll answered, through the widget worker and the stand-in server', (
       ['GET', undefined],
     ]);
     await act(async () => {});
-    expect(yes().getAttribute('aria-selected')).toBe('true');
+    expect(yes().getAttribute('aria-pressed')).toBe('true');
     // Still open to answers: no shares shown.
     expect(yes().textContent).toBe('Yes');
   });
