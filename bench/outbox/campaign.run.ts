@@ -26,7 +26,7 @@ import {
   runCampaign,
 } from '../../src/workers/app/faultCampaign';
 import { ms } from '../store/fixtures';
-import { longestBlockDuring } from '../store/mainThread';
+import { blockProbe, longestBlockDuring } from '../store/mainThread';
 
 const STORED_REPORTS = Number(process.env.BENCH_STORED ?? 10_000);
 const CAMPAIGN_REPORTS = Number(process.env.BENCH_N ?? 2_000);
@@ -81,34 +81,40 @@ it('replays a long stored queue, and loses no report through a campaign of fault
 
   ApiClient.setToken('');
   const started = performance.now();
+  const { result: store, longestBlock: startBlock } = await longestBlockDuring(() =>
+    startOn([], true),
+  );
+  const startTook = performance.now() - started;
   const { result: drained, longestBlock: replayBlock } = await longestBlockDuring(async () => {
-    const store = await startOn([], true);
     // The earlier run stored the device as offline; the connection is back.
     store.dispatch({ type: APP_STATUS_CHANGE, payload: true });
     while (store.getState().offline.items.queue.length > 0) await sleep(5);
-    const took = performance.now() - started;
-    stop(store);
-    return took;
+    return performance.now() - started;
   });
+  stop(store);
   const stored = activitiesOf(server.veloran.state).length;
   globalThis.fetch = savedFetch;
   await server.close();
   console.log(
-    `start with ${STORED_REPORTS} stored reports: ${stored} on the server after ${ms(drained)}; longest event-loop block ${ms(replayBlock)}`,
+    `start with ${STORED_REPORTS} stored reports: ready after ${ms(startTook)} (longest event-loop block ${ms(startBlock)}); ${stored} on the server after ${ms(drained)}, longest event-loop block of the replay ${ms(replayBlock)}`,
   );
 
-  // 2. The campaign.
-  const { result: figures, longestBlock: campaignBlock } = await longestBlockDuring(() =>
-    runCampaign({
-      reports: CAMPAIGN_REPORTS,
-      seed: SEED,
-      transport: 'http',
-      requestTimeoutMs: buildSettings.requestTimeoutMs,
-      pass: sleep,
-      stepMs: 30,
-      pollMs: 20,
-    }),
-  );
+  // 2. The campaign; the event loop is watched from its first step on, once the stand-in server
+  // (which runs in this process, unlike the learning server of a device) has built its data.
+  let probe: { stop(): number } | undefined;
+  const figures = await runCampaign({
+    reports: CAMPAIGN_REPORTS,
+    seed: SEED,
+    transport: 'http',
+    requestTimeoutMs: buildSettings.requestTimeoutMs,
+    pass: sleep,
+    stepMs: 30,
+    pollMs: 20,
+    onStep: () => {
+      probe ??= blockProbe();
+    },
+  });
+  const campaignBlock = probe?.stop() ?? 0;
   console.log(
     `campaign of ${CAMPAIGN_REPORTS} reports, seed ${SEED}:\n${describeFigures(figures)}`,
   );

@@ -10,13 +10,12 @@ export interface BlockMeasure<T> {
 
 const PERIOD_MS = 5;
 
-export async function longestBlockDuring<T>(
-  work: () => Promise<T>,
-  now: () => number = () => performance.now(),
-): Promise<BlockMeasure<T>> {
-  // A probe that should run every few milliseconds: the widest gap between two of its runs is
-  // the longest time nothing else could run. (Node's own delay monitor misses a block that
-  // starts before its first sample.)
+/**
+ * A probe that should run every few milliseconds: the widest gap between two of its runs is the
+ * longest time nothing else could run. (Node's own delay monitor misses a block that starts
+ * before its first sample.) `stop` gives that gap in milliseconds.
+ */
+export function blockProbe(now: () => number = () => performance.now()): { stop(): number } {
   let last = now();
   let longest = 0;
   const gap = () => {
@@ -25,11 +24,24 @@ export async function longestBlockDuring<T>(
     last = at;
   };
   const probe = setInterval(gap, PERIOD_MS);
+  return {
+    stop() {
+      gap();
+      clearInterval(probe);
+      return Math.max(longest, 0);
+    },
+  };
+}
+
+export async function longestBlockDuring<T>(
+  work: () => Promise<T>,
+  now: () => number = () => performance.now(),
+): Promise<BlockMeasure<T>> {
+  const probe = blockProbe(now);
   try {
     const result = await work();
-    gap();
-    return { result, longestBlock: Math.max(longest, 0) };
+    return { result, longestBlock: probe.stop() };
   } finally {
-    clearInterval(probe);
+    probe.stop();
   }
 }

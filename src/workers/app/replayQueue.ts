@@ -189,7 +189,9 @@ export function* sendRound(outbox: Outbox, courier: Courier): Step<boolean> {
       courier.inFlight.delete(result.delivery.entry);
       if (result.settlement.wait) holding = true;
       if (result.settlement.untaken) {
+        // Its feature may start later (at the first sign-in, which wakes the sender too).
         cursor.skipType(result.delivery.entry.type);
+        kept = true;
         continue;
       }
       if (result.settlement.ending === 'retry') {
