@@ -62,7 +62,10 @@ describe('the home screen', () => {
       await page.getByTestId(id).waitFor();
     // Sales basics: its ranking position came from the group worker.
     await expect(page.getByTestId('parcoursRanking_17').textContent()).resolves.toBe('2');
+    // Locks on course cards: a tutored opening to come, and follow order in the row.
     await page.getByTestId('course_211_locked').waitFor();
+    await page.getByTestId('course_207_locked').waitFor();
+    await expect(page.getByTestId('course_206_locked').count()).resolves.toBe(0);
     // The forward card, below a card of its own, still fills the rest of the screen, at least 300.
     const forward = (await page.getByTestId('parcours_11').boundingBox())!;
     expect(forward.height).toBeGreaterThanOrEqual(300);

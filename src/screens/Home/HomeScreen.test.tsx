@@ -4,6 +4,7 @@ import { setConf, unsetConf } from '../../config';
 import ConfigStore from '../../config/ConfigStore';
 import { resetLocaleToDevice, setCurrentLocale } from '../../i18n/translate';
 import { fakePlatform } from '../../platform/fakes';
+import { triggerPullToRefresh } from '../../platform/pullToRefresh';
 import type { RootState } from '../../store/rootReducer';
 import { initialState as coursesInitial } from '../../store/slices/courses';
 import { initialState as parcoursInitial } from '../../store/slices/parcours';
@@ -117,6 +118,15 @@ describe('the home mode', () => {
 });
 
 describe('the home list', () => {
+  it('loads the catalogue again when pulled', () => {
+    const { actions } = draw(catalogueSlices());
+    const before = actions.filter((a) => a.type === GET_CATEGORIES).length;
+    act(() => void triggerPullToRefresh('home_view'));
+    const loads = actions.filter((a) => a.type === GET_CATEGORIES);
+    expect(loads).toHaveLength(before + 1);
+    expect(loads.at(-1)!.payload).toMatchObject({ action: GET_CATEGORIES });
+  });
+
   it('welcomes the learner by a first name with only its first letter in capitals', () => {
     draw({ user: signedInUser({ firstname: 'cAMILLE' }) });
     expect(screen.getByTestId('welcome').textContent).toBe(

@@ -51,6 +51,11 @@ describe('the stand-in server catalogue', () => {
     ],
     ['tutored course openings', () => getCoursesAvailableByParcourId(state, 12, NOW), ['211']],
     [
+      'follow order, nothing done yet',
+      () => getCoursesAvailableByParcourId(state, 13, NOW),
+      ['207', '202'],
+    ],
+    [
       'follow order of lessons, the first done',
       () => getAvalibleLessonIdsByCourseId(state, 201, 11, NOW),
       ['3001'],

@@ -143,8 +143,10 @@ function CarouselInner<T>(
         toValue: to,
         duration: SETTLE_MS,
         useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(() => {
-        if (!mounted.current) return;
+      }).start(({ finished }) => {
+        // A turn cut short by the next one (a drag, a focus) leaves the next to settle.
+        if (!finished || !mounted.current) return;
+        current.current.position = to;
         setPosition(to);
         setLean(0);
         const { count: n, onSnapToItem: report } = current.current;
