@@ -142,6 +142,7 @@ describe('the home screen', () => {
     await expectNoSeriousA11yViolations(page);
     await yes.click();
     await expect.poll(() => yes.getAttribute('aria-pressed')).toBe('true');
+    await expectNoSeriousA11yViolations(page);
     const answers = await readLog({ method: 'POST', path: '/widget-result/902' });
     // Seen from the card, seen as the screen opened, then the answer.
     expect(answers.map((r) => r.body)).toEqual([

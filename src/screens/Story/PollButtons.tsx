@@ -6,6 +6,7 @@ import { select } from '../../platform/os';
 import { AutoFitText } from '../../player/AutoFitText';
 import { REGULAR, SEMI_BOLD } from '../../ui/Fonts';
 import { BLACK, WHITE } from '../../ui/Palette';
+import { readableBackground } from '../../ui/contrast';
 import { getTheme } from '../../ui/shell';
 import { type PollAnswer, pollAnswerFor, type PollView } from './formatters';
 
@@ -22,6 +23,7 @@ export const PollButtons = memo(function PollButtons({
 }: PollButtonsProps) {
   const locked = Boolean(pollingAnswers.isLocked);
   const handlePress = (label: unknown) => onClick(pollAnswerFor(label, pollingAnswers));
+  const mainColor = getTheme('mainColor') ?? '#77E2C7';
   return (
     <View style={[styles.row, { paddingBottom: select({ android: 40, ios: 20 }) }]}>
       {pollingAnswers.answers.map((answer) => {
@@ -38,7 +40,10 @@ export const PollButtons = memo(function PollButtons({
             aria-pressed={chosen}
             style={[
               styles.button,
-              chosen ? [styles.chosen, { backgroundColor: getTheme('mainColor') }] : null,
+              // The main colour, darkened where white cannot be read on it.
+              chosen
+                ? [styles.chosen, { backgroundColor: readableBackground(mainColor, WHITE) }]
+                : null,
             ]}
             testID={`${testID}_${answer.type}`}
           >
