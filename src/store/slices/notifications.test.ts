@@ -5,6 +5,7 @@ import {
   NOTIFICATION_READ,
   NOTIFICATION_READ_ALL,
   NOTIFICATION_READ_SUCCESS,
+  NOTIFICATION_SET_DUEL,
   NOTIFICATIONS_GET_SUCCESS,
   USER_LOGOUT_SUCCESS,
 } from '../../workers/actionTypes';
@@ -91,6 +92,33 @@ describe('notifications slice', () => {
       held,
       { type: NOTIFICATION_READ_ALL },
       { unreadNotifs: 0, allNotifications: { 7: { ...unread, status: 'read' }, 'n-2': read } },
+    ],
+    [
+      'a duel read from its text replaces the text in its entry',
+      {
+        ...held,
+        allNotifications: { ...held.allNotifications, 7: { ...unread, payload: { duel: '{}' } } },
+      },
+      { type: NOTIFICATION_SET_DUEL, payload: { id: 7, duel: { id_duel: 'd-1' } } },
+      {
+        ...held,
+        allNotifications: {
+          ...held.allNotifications,
+          7: { ...unread, payload: { duel: { id_duel: 'd-1' } } },
+        },
+      },
+    ],
+    [
+      'a duel for an entry not held changes nothing',
+      held,
+      { type: NOTIFICATION_SET_DUEL, payload: { id: 'gone', duel: { id_duel: 'd-1' } } },
+      held,
+    ],
+    [
+      'a duel that is still text changes nothing',
+      held,
+      { type: NOTIFICATION_SET_DUEL, payload: { id: 7, duel: '{"id_duel":1}' } },
+      held,
     ],
     ['sign-out empties it', held, { type: USER_LOGOUT_SUCCESS }, initialState],
   ])('%s', (_case, state, action, expected) => {

@@ -5,6 +5,7 @@ import {
   NOTIFICATION_READ,
   NOTIFICATION_READ_ALL,
   NOTIFICATION_READ_SUCCESS,
+  NOTIFICATION_SET_DUEL,
   NOTIFICATIONS_GET_SUCCESS,
   USER_LOGOUT_SUCCESS,
 } from '../../workers/actionTypes';
@@ -51,6 +52,23 @@ function addOne(state: NotificationsState, entry: unknown): NotificationsState {
   };
 }
 
+/** The duel of an entry, read from its JSON text, replaces the text; nothing else changes. */
+function setDuel(state: NotificationsState, payload: unknown): NotificationsState {
+  if (!isRecord(payload) || !isServerId(payload.id) || !isRecord(payload.duel)) return state;
+  const key = String(payload.id);
+  const entry = Object.hasOwn(state.allNotifications, key)
+    ? state.allNotifications[key]
+    : undefined;
+  if (!entry) return state;
+  return {
+    ...state,
+    allNotifications: {
+      ...state.allNotifications,
+      [key]: { ...entry, payload: { ...entry.payload, duel: payload.duel } },
+    },
+  };
+}
+
 export default function notifications(
   state: NotificationsState = initialState,
   action: Action,
@@ -67,6 +85,8 @@ export default function notifications(
     }
     case NOTIFICATION_ADD_ONE:
       return addOne(state, action.payload);
+    case NOTIFICATION_SET_DUEL:
+      return setDuel(state, action.payload);
     case NOTIFICATIONS_GET_SUCCESS:
       return isRecord(action.payload)
         ? { ...state, allNotifications: action.payload as Record<string, Notification> }

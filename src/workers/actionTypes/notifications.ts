@@ -12,6 +12,8 @@ export const NOTIFICATION_READ_ALL = 'notification.read.all';
 export const NOTIFICATION_READ_ALL_SUCCESS = 'notification.read.all.success';
 export const NOTIFICATION_READ_ALL_ERROR = 'notification.read.all.error';
 export const SET_NOTIFICATIONS_STATUS = 'notifications.set.status';
+/** Puts a duel that arrived as JSON text into its notification as the record it reads. */
+export const NOTIFICATION_SET_DUEL = 'notification.set.duel';
 
 export type NotificationsActionType =
   | typeof NOTIFICATION_SEND_RESPONSE
@@ -25,4 +27,5 @@ export type NotificationsActionType =
   | typeof NOTIFICATION_READ_ALL
   | typeof NOTIFICATION_READ_ALL_SUCCESS
   | typeof NOTIFICATION_READ_ALL_ERROR
-  | typeof SET_NOTIFICATIONS_STATUS;
+  | typeof SET_NOTIFICATIONS_STATUS
+  | typeof NOTIFICATION_SET_DUEL;

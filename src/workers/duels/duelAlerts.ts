@@ -11,12 +11,21 @@ export function capitalised(name: unknown): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
+// A date and time without a zone, which the runtime would read in the device's own zone.
+const WITHOUT_ZONE = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+
+/** The server's dates are UTC: one written without a zone is read as UTC too. */
+export function parseServerDate(text: string): number {
+  const trimmed = text.trim();
+  return Date.parse(WITHOUT_ZONE.test(trimmed) ? `${trimmed.replace(' ', 'T')}Z` : trimmed);
+}
+
 /**
  * The time left until `minDate` as whole minutes below 60 and seconds, "12m 5s"; a date that
  * has passed (or cannot be read) leaves none.
  */
 export function timeLeft(minDate: unknown, now: Date): string {
-  const until = typeof minDate === 'string' ? Date.parse(minDate) : Number.NaN;
+  const until = typeof minDate === 'string' ? parseServerDate(minDate) : Number.NaN;
   const seconds = Number.isNaN(until) ? 0 : Math.max(0, Math.floor((until - now.getTime()) / 1000));
   return `${Math.floor(seconds / 60) % 60}m ${seconds % 60}s`;
 }

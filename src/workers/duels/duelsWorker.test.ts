@@ -62,9 +62,25 @@ describe('the alert texts', () => {
     ['2027-03-02T12:07:05.900Z', '7m 5s'],
     ['2027-03-02T12:00:00.000Z', '0m 0s'],
     ['2027-03-02T11:59:00.000Z', '0m 0s'],
+    ['2027-03-02T12:07:05', '7m 5s'],
+    ['2027-03-02 12:07:05.250', '7m 5s'],
+    ['2027-03-02T14:07:05+02:00', '7m 5s'],
     ['not a date', '0m 0s'],
   ])('gives the time until %s as %s', (minDate, text) => {
     expect(timeLeft(minDate, NOW)).toBe(text);
+  });
+
+  it('reads a date without a zone as UTC in any zone of the device', () => {
+    const zone = process.env.TZ;
+    try {
+      for (const tz of ['America/New_York', 'Asia/Tokyo']) {
+        process.env.TZ = tz;
+        expect(timeLeft('2027-03-02T12:07:05', NOW), tz).toBe('7m 5s');
+      }
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 
   it.each([

@@ -201,6 +201,22 @@ describe('reading notifications', () => {
     expect(tabBadge()?.badge).toBe('1');
   });
 
+  it('reads an entry made on the device there alone, online or offline', async () => {
+    const { app } = await startSignedIn();
+    await fetchList(app);
+    const local = { id_notification: '2027-03-02T12:00:00.000Z', status: 'unread', local: true };
+    app.store.dispatch({ type: NOTIFICATION_ADD_ONE, payload: local });
+    app.store.dispatch({ type: NOTIFICATION_SEND_RESPONSE, payload: local.id_notification });
+    await until(() => seen(app, NOTIFICATION_READ_SUCCESS).length === 1);
+    app.store.dispatch({ type: APP_STATUS_CHANGE, payload: false });
+    app.store.dispatch({ type: NOTIFICATION_READ, payload: local.id_notification });
+    await settle();
+
+    expect(state(app).allNotifications[local.id_notification]!.status).toBe('read');
+    expect(seen(app, ADD_CALL_TO_QUEUE)).toEqual([]);
+    expect(server.requests.filter((r) => r.path.endsWith('/read'))).toEqual([]);
+  });
+
   it('adds no entry for an unknown id and never counts below zero', async () => {
     const { app } = await startSignedIn();
     app.store.dispatch({ type: NOTIFICATION_READ, payload: 'unknown' });
@@ -470,7 +486,12 @@ describe('push set-up', () => {
           },
         },
       ],
-      ['a duel notification offline opens the list', opened, false, { name: NOTIFICATIONS_SCREEN }],
+      [
+        'a duel notification offline opens a copy of the list',
+        opened,
+        false,
+        { name: NOTIFICATIONS_SCREEN, passProps: { asModal: true } },
+      ],
       [
         'a message without data is read as its own data',
         { type: 'DUEL_RESULTS', title: 'Over', message: 'See' },

@@ -147,7 +147,8 @@ export function* goToNotif(notification: PushMessage, isConnected: boolean): Sag
   if (!DUEL_TYPES.includes(data.type)) return;
   const nav = navigation();
   if (!isConnected) {
-    yield call([nav, nav.showModal], modalStack(NOTIFICATIONS_SCREEN));
+    // Marked as a copy: the list's tab keeps the badge.
+    yield call([nav, nav.showModal], modalStack(NOTIFICATIONS_SCREEN, { asModal: true }));
     return;
   }
   const { title, content } = openedTexts(notification, data, branch === 'ios');
@@ -277,6 +278,24 @@ export function* sendNotificationRead(action: Action): Saga {
   if (entry && entry.status !== 'read') yield put({ type: NOTIFICATION_READ_SUCCESS, payload: id });
 }
 
+/**
+ * Reads the server may hear of: an entry made on the device is read on the device alone, since
+ * the server never held it; the others go through the offline queue.
+ */
+export function* readOnServerUnlessLocal(action: Action): Saga {
+  const id = action.payload;
+  const entry = isNotificationId(id)
+    ? getNotificationById((yield select()) as RootState, id)
+    : undefined;
+  if (entry?.local) {
+    if (entry.status !== 'read') yield put({ type: NOTIFICATION_READ_SUCCESS, payload: id });
+    return;
+  }
+  yield call(sendRemoteRead, action);
+}
+
+const sendRemoteRead = offlineDecorator(sendNotificationRead);
+
 export function* readAllNotifications(context: NotificationsContext): Saga {
   yield call(refreshNotificationsBadge, context);
   try {
@@ -296,7 +315,7 @@ export function* notificationsWorker(context = new NotificationsContext()): Saga
   yield fork(guarded(pushSessions), context);
   yield takeEvery(
     [NOTIFICATION_SEND_RESPONSE, NOTIFICATION_READ],
-    guarded(offlineDecorator(sendNotificationRead)),
+    guarded(readOnServerUnlessLocal),
   );
   yield takeEvery(NOTIFICATION_GET_ALL, guarded(fetchNotifications), context);
   yield takeLatest(NOTIFICATION_READ_ALL, guarded(readAllNotifications), context);

@@ -37,6 +37,8 @@ export interface Notification {
   type?: string;
   payload?: NotificationData;
   created_at?: string;
+  /** Made on the device (a duel's result told in the duel itself): the server holds no such entry. */
+  local?: boolean;
   [field: string]: unknown;
 }
 
