@@ -34,7 +34,7 @@ describe('notifications in Chromium', () => {
     await openSignedIn(page);
     await fetchListFromTab(page);
     const badge = page.getByTestId('bottom-tab-2-badge');
-    await expect.poll(() => badge.textContent()).toBe('2');
+    await expect.poll(() => badge.textContent()).toBe('3');
 
     await page.evaluate(() => window.__veloran?.push.issueToken('browser-device-token'));
     await expect
@@ -57,7 +57,7 @@ describe('notifications in Chromium', () => {
       }),
     );
     await page.getByTestId('toast').getByText('Tess challenges you!').waitFor();
-    await expect.poll(() => badge.textContent()).toBe('3');
+    await expect.poll(() => badge.textContent()).toBe('4');
     await page.screenshot({ path: path.join(inject('artifactsDir'), 'notifications-badge.png') });
   });
 
@@ -65,7 +65,7 @@ describe('notifications in Chromium', () => {
     const { page } = session;
     await openSignedIn(page);
     await fetchListFromTab(page);
-    await expect.poll(() => page.getByTestId('bottom-tab-2-badge').textContent()).toBe('2');
+    await expect.poll(() => page.getByTestId('bottom-tab-2-badge').textContent()).toBe('3');
     await page.evaluate(() => window.__veloran?.dispatch({ type: 'user.logout', payload: '' }));
     await page.getByTestId('home-slider').waitFor();
 

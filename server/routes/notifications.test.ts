@@ -29,9 +29,10 @@ describe('notifications', () => {
       [9003, 'unread'],
       [9004, 'unread'],
       [9005, 'read'],
+      [9006, 'unread'],
     ]);
     const unread = await apiRequest(app, 'GET', '/notifications', { token });
-    expect(ids(unread).map(([id]) => id)).toEqual([9001, 9003, 9004]);
+    expect(ids(unread).map(([id]) => id)).toEqual([9001, 9003, 9004, 9006]);
   });
 
   it('keeps each learner to their own list', async () => {
@@ -50,7 +51,7 @@ describe('notifications', () => {
     expect(one.json()).toMatchObject({ id_notification: 9001, status: 'read' });
     expect(
       ids(await apiRequest(app, 'GET', '/notifications', { token })).map(([id]) => id),
-    ).toEqual([9003, 9004]);
+    ).toEqual([9003, 9004, 9006]);
     const all = await apiRequest(app, 'GET', '/notifications/readAll', { token });
     expect(all.statusCode).toBe(200);
     expect(ids(await apiRequest(app, 'GET', '/notifications', { token }))).toEqual([]);

@@ -177,7 +177,11 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   ],
   [
     SCREENS.NotificationsScreen,
-    placeholderScreen(SCREENS.NotificationsScreen, { screenName: 'NotificationsScreen' }),
+    onDemand(
+      () => import('../screens/Notifications/NotificationsScreen'),
+      'NotificationsScreen',
+      { screenName: 'NotificationsScreen' },
+    ),
   ],
   [
     SCREENS.Story,

@@ -3,10 +3,13 @@
 import {
   arrowBack,
   cellular,
+  checkmarkCircle,
   chevronBack,
   chevronDown,
   chevronForward,
+  chevronUp,
   close,
+  closeCircle,
   cog,
   document,
   gameController,
@@ -24,6 +27,7 @@ import {
   play,
   search,
   trophy,
+  trophyOutline,
 } from 'ionicons/icons';
 
 const glyphTable = {
@@ -31,6 +35,12 @@ const glyphTable = {
   'ios-arrow-back': chevronBack,
   'ios-arrow-forward': chevronForward,
   'ios-arrow-down': chevronDown,
+  'ios-arrow-up': chevronUp,
+  'ios-search': search,
+  'ios-close-circle': closeCircle,
+  'ios-checkmark-circle': checkmarkCircle,
+  'ios-trophy': trophy,
+  'ios-trophy-outline': trophyOutline,
   'ios-contact': personCircle,
   'ios-lock': lockClosed,
   'md-arrow-round-back': arrowBack,

@@ -96,9 +96,15 @@ describe('the notification list', () => {
     await fetchList(app);
 
     expect(server.sent('/notifications', 'GET')[0]!.authorization).toBe(bearer(token));
-    expect(Object.keys(state(app).allNotifications)).toEqual(['9001', '9002', '9004', '9005']);
-    expect(state(app).unreadNotifs).toBe(2);
-    expect(tabBadge()).toEqual({ badge: '2', badgeColor: MAIN_COLOR });
+    expect(Object.keys(state(app).allNotifications)).toEqual([
+      '9001',
+      '9002',
+      '9004',
+      '9005',
+      '9006',
+    ]);
+    expect(state(app).unreadNotifs).toBe(3);
+    expect(tabBadge()).toEqual({ badge: '3', badgeColor: MAIN_COLOR });
     // The badge is set before the two results are put, and the map comes before the count.
     const types = app.types();
     expect(types.indexOf(NOTIFICATIONS_GET_SUCCESS)).toBe(
@@ -130,8 +136,8 @@ describe('the notification list', () => {
     });
     await settle();
     expect(seen(app, NOTIFICATIONS_GET_SUCCESS)).toHaveLength(1);
-    expect(state(app).unreadNotifs).toBe(2);
-    expect(tabBadge()?.badge).toBe('2');
+    expect(state(app).unreadNotifs).toBe(3);
+    expect(tabBadge()?.badge).toBe('3');
   });
 });
 
@@ -148,8 +154,8 @@ describe('reading notifications', () => {
       authorization: bearer(token),
     });
     expect(state(app).allNotifications['9001']!.status).toBe('read');
-    expect(state(app).unreadNotifs).toBe(1);
-    expect(tabBadge()?.badge).toBe('1');
+    expect(state(app).unreadNotifs).toBe(2);
+    expect(tabBadge()?.badge).toBe('2');
     await settle();
     // The reducer marked it already: no second mark.
     expect(seen(app, NOTIFICATION_READ_SUCCESS)).toEqual([]);
@@ -166,7 +172,7 @@ describe('reading notifications', () => {
       { type: NOTIFICATION_READ, payload: 9001, meta: { token } },
     ]);
     expect(server.sent('/notifications/9001/read')).toEqual([]);
-    expect(state(app).unreadNotifs).toBe(1);
+    expect(state(app).unreadNotifs).toBe(2);
 
     ApiClient.setToken('');
     app.store.dispatch({ type: APP_STATUS_CHANGE, payload: true });
@@ -177,7 +183,7 @@ describe('reading notifications', () => {
       authorization: bearer(token),
     });
     // The replayed read passes the reducer once more.
-    expect(state(app).unreadNotifs).toBe(0);
+    expect(state(app).unreadNotifs).toBe(1);
   });
 
   it('lowers the count once for a read followed by a response, and sends both', async () => {
@@ -187,7 +193,7 @@ describe('reading notifications', () => {
     app.store.dispatch({ type: NOTIFICATION_SEND_RESPONSE, payload: 9004 });
     await until(() => server.sent('/notifications/9004/read').length === 2);
     await settle();
-    expect(state(app).unreadNotifs).toBe(1);
+    expect(state(app).unreadNotifs).toBe(2);
     expect(seen(app, NOTIFICATION_READ_SUCCESS)).toEqual([]);
   });
 
@@ -197,8 +203,8 @@ describe('reading notifications', () => {
     app.store.dispatch({ type: NOTIFICATION_SEND_RESPONSE, payload: 9001 });
     await until(() => seen(app, NOTIFICATION_READ_SUCCESS).length === 1);
     expect(state(app).allNotifications['9001']!.status).toBe('read');
-    expect(state(app).unreadNotifs).toBe(1);
-    expect(tabBadge()?.badge).toBe('1');
+    expect(state(app).unreadNotifs).toBe(2);
+    expect(tabBadge()?.badge).toBe('2');
   });
 
   it('reads an entry made on the device there alone, online or offline', async () => {
@@ -241,6 +247,7 @@ describe('reading notifications', () => {
     await until(() => seen(app, NOTIFICATION_READ_ALL_SUCCESS).length === 1);
     expect(server.sent('/notifications/readAll', 'GET')).toHaveLength(1);
     expect(Object.values(state(app).allNotifications).map((n) => n.status)).toEqual([
+      'read',
       'read',
       'read',
       'read',
@@ -356,8 +363,8 @@ describe('pushes received while the app runs', () => {
       payload: { type: 'DUEL_REQUEST', id_notification: 60 },
     });
     expect(Number.isNaN(Date.parse(entry.created_at!))).toBe(false);
-    expect(state(app).unreadNotifs).toBe(3);
-    expect(tabBadge()?.badge).toBe('3');
+    expect(state(app).unreadNotifs).toBe(4);
+    expect(tabBadge()?.badge).toBe('4');
   });
 
   it('keeps the entry it holds when a push repeats its id, yet counts it', async () => {
@@ -365,7 +372,7 @@ describe('pushes received while the app runs', () => {
     push().deliver(pushOf({ type: 'DUEL_REQUEST', id_notification: 9001 }, { title: 'Again' }));
     await until(() => seen(app, NOTIFICATION_ADD_ONE).length === 1);
     expect(state(app).allNotifications['9001']!.title).toBe('Tess challenges you!');
-    expect(state(app).unreadNotifs).toBe(3);
+    expect(state(app).unreadNotifs).toBe(4);
   });
 
   it('drops a push whose payload is not JSON', async () => {
@@ -464,7 +471,7 @@ describe('push set-up', () => {
     await settle();
     expect(server.sent('/users/101', 'PUT')).toEqual([]);
     expect(push().listenerCount()).toEqual({ messages: 0, tokens: 0 });
-    expect(state(app).unreadNotifs).toBe(2);
+    expect(state(app).unreadNotifs).toBe(3);
   });
 
   describe('the notification that opened the app', () => {
