@@ -52,10 +52,16 @@ describe('the tab app', () => {
     // A learner who accepted the statement, whose catalogue is on its way: home draws its
     // placeholder card, not the empty-catalogue notice or the consent overlay. A picture that
     // loads draws its view again, which is no bookkeeping of the start: the logo is left out.
+    // With a notification, the list draws its row, not the empty list's animation, whose frames
+    // are drawings of their own.
     setConf('topBarImageUri', null);
     const app = await startTestStore({
       user: { ...userInitial, token: 'token', settings: { has_accepted_rgpd: true } },
       parcours: { ...parcoursInitial, gui: { ...parcoursInitial.gui, isFetching: true } },
+      notifications: {
+        unreadNotifs: 0,
+        allNotifications: { 1: { id_notification: 1, title: 'Read', status: 'read' } },
+      },
     });
     const updates = new Map<string, number>();
     const mounted = new Set<string>();

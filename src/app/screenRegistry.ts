@@ -8,6 +8,7 @@ import type { ViewPagerScreenProps } from '../player/ViewPagerScreen';
 import HomeScreen from '../screens/Home/HomeScreen';
 import { HomeSliderScreen } from '../screens/HomeSlider/HomeSliderScreen';
 import { LoginScreen } from '../screens/Login/LoginScreen';
+import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { RegisterScreen } from '../screens/Register/RegisterScreen';
 import { GenericModal } from '../ui/GenericModal';
 import { WebviewScreen } from '../ui/WebviewScreen';
@@ -175,14 +176,7 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
       },
     ),
   ],
-  [
-    SCREENS.NotificationsScreen,
-    onDemand(
-      () => import('../screens/Notifications/NotificationsScreen'),
-      'NotificationsScreen',
-      { screenName: 'NotificationsScreen' },
-    ),
-  ],
+  [SCREENS.NotificationsScreen, NotificationsScreen as unknown as ScreenComponent],
   [
     SCREENS.Story,
     withScreenOptions(

@@ -54,4 +54,6 @@ export function BellAnimation() {
   );
 }
 
+export default BellAnimation;
+
 const styles = StyleSheet.create({ view: { width: SIZE, height: SIZE } });

@@ -171,12 +171,12 @@ describe('the list', () => {
     expect(colourOf(title(3))).toBe(colourOf(title(5)));
   });
 
-  it('shows the empty state, and the read-all button only while the switch is on', () => {
+  it('shows the empty state, and the read-all button only while the switch is on', async () => {
     const view = drawList(withOrgaSettings({ showNotifsReadAllButton: true }));
     expect(screen.getByTestId('noNotifications').textContent).toContain(
       "You don't have any notifications yet.",
     );
-    expect(screen.getByTestId('noNotifsAnimation')).toBeTruthy();
+    expect(await screen.findByTestId('noNotifsAnimation')).toBeTruthy();
     fireEvent.click(screen.getByText('SEE ALL'));
     expect(view.types()).toContain('notification.read.all');
 

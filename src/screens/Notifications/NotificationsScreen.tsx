@@ -1,7 +1,7 @@
 // The notifications tab: the learner's notifications in the order the store keeps them, marked
 // read as they are opened, with the duel popup for duel notifications. The notification worker
 // loads the list and keeps the unread count on the tab.
-import { memo, useCallback, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { STATUS_BAR_HEIGHT } from '../../app/layoutConstants';
@@ -22,7 +22,6 @@ import { OfflineBanner } from '../../ui/OfflineBanner';
 import { BLACK, GREY } from '../../ui/Palette';
 import { RefreshableScroll } from '../../ui/RefreshableScroll';
 import { H1 } from '../../ui/TitleText';
-import { BellAnimation } from './BellAnimation';
 import { NotificationRow } from './NotificationRow';
 
 export interface NotificationsScreenProps {
@@ -143,10 +142,15 @@ export function NotificationList({
   );
 }
 
+// The drawing kit loads with the first empty list, not with the app.
+const BellAnimation = lazy(() => import('./BellAnimation'));
+
 export function NoNotifications() {
   return (
     <View style={styles.empty} testID="noNotifications">
-      <BellAnimation />
+      <Suspense fallback={<View style={styles.animation} />}>
+        <BellAnimation />
+      </Suspense>
       <Text style={styles.emptyText}>{translate('noNotifs')}</Text>
     </View>
   );
@@ -168,5 +172,6 @@ const styles = StyleSheet.create({
   readAll: { padding: 10 },
   readAllText: { fontFamily: SEMI_BOLD, fontSize: 14, letterSpacing: 1, color: BLACK },
   empty: { alignItems: 'center', marginTop: 30 },
+  animation: { width: 200, height: 200 },
   emptyText: { textAlign: 'center', color: GREY, fontSize: 16, marginTop: 10 },
 });

@@ -51,8 +51,8 @@ const EXCEPTIONS: Array<[string, string]> = [
 const entries = Object.entries(vocabulary) as Array<[string, string]>;
 
 describe('action vocabulary', () => {
-  it('holds 159 constants with distinct texts', () => {
-    expect(entries).toHaveLength(159);
+  it('holds 160 constants with distinct texts', () => {
+    expect(entries).toHaveLength(160);
     expect(new Set(entries.map(([, text]) => text)).size).toBe(entries.length);
   });
 

@@ -287,7 +287,8 @@ export function* readOnServerUnlessLocal(action: Action): Saga {
   const entry = isNotificationId(id)
     ? getNotificationById((yield select()) as RootState, id)
     : undefined;
-  if (entry?.local) {
+  // A replay (it carries its token) belongs to the queue's sender, which waits for its end.
+  if (entry?.local && !action.meta) {
     if (entry.status !== 'read') yield put({ type: NOTIFICATION_READ_SUCCESS, payload: id });
     return;
   }
