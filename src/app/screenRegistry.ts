@@ -78,9 +78,11 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   ],
   [
     SCREENS.NotificationsPopupScreen,
-    placeholderScreen(
-      SCREENS.NotificationsPopupScreen,
-      {},
+    withScreenOptions(
+      onDemand(
+        () => import('../screens/Duel/NotificationsPopupScreen'),
+        'NotificationsPopupScreen',
+      ),
       {
         screenName: 'NotificationsPopupScreen',
         navBarHidden: true,
@@ -98,7 +100,7 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   ],
   [
     SCREENS.FinishDuelScreen,
-    placeholderScreen(SCREENS.FinishDuelScreen, {
+    onDemand(() => import('../screens/Duel/FinishDuelScreen'), 'FinishDuelScreen', {
       screenName: 'FinishDuel',
       navigatorStyle: NO_TOP_BAR,
     }),

@@ -48,11 +48,14 @@ export function showSent(name: string): void {
 /** A refused request, told by the server's error text; `name` is the learner asked. */
 export function showRefused(error: unknown, name: string): void {
   const message = isRecord(error) || error instanceof Error ? error.message : undefined;
-  if (message === 'E_CARD_NOT_FOUND')
-    alerts().alert(translate('duelRequest'), translate('duelNotEnoughCards', { name }), OK);
+  if (message === 'E_CARD_NOT_FOUND') showNotEnoughCards(name);
   else if (message === 'E_NO_USER_FOUND')
     alerts().alert(translate('duelUnavailable'), translate('duelOnlyActiveUser'), OK);
   else showDuelError();
+}
+
+export function showNotEnoughCards(name: string): void {
+  alerts().alert(translate('duelRequest'), translate('duelNotEnoughCards', { name }), OK);
 }
 
 export function showDuelError(): void {
