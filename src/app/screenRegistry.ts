@@ -66,9 +66,8 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   ],
   [
     SCREENS.DuelScreen,
-    placeholderScreen(
-      SCREENS.DuelScreen,
-      {},
+    withScreenOptions(
+      onDemand(() => import('../screens/Ranking/DuelScreen'), 'DuelScreen'),
       {
         screenName: 'DuelScreen',
         navBarHidden: true,

@@ -39,6 +39,7 @@ export function de(): Record<GermanKey, Message> {
     verify: 'Prüfen',
     choose: 'Auswählen',
     search: 'Suchen',
+    clearSearch: 'Suche löschen',
 
     // Welcome, sign-in, registration and passwords
     demoButton: 'Demo-Modus',

@@ -29,6 +29,7 @@ export function en() {
     verify: 'Check',
     choose: 'Choose',
     search: 'Search',
+    clearSearch: 'Clear the search',
 
     // Welcome, sign-in, registration and passwords
     demoButton: 'Demo mode',

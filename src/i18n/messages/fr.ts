@@ -32,6 +32,7 @@ export function fr(): Record<MessageKey, Message> {
     verify: 'Vérifier',
     choose: 'Choisir',
     search: 'Rechercher',
+    clearSearch: 'Effacer la recherche',
 
     // Welcome, sign-in, registration and passwords
     demoButton: 'Mode démo',

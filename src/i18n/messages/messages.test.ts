@@ -28,6 +28,7 @@ const EXPECTED_KEYS = [
   'verify',
   'choose',
   'search',
+  'clearSearch',
   'demoButton',
   'ZVLogin',
   'loginButton',
@@ -282,15 +283,15 @@ function textsOf(message: Message): string[] {
 }
 
 describe('message tables', () => {
-  it('hold every key: English and French all 258, German all but the eight it lacks', () => {
-    expect(new Set(EXPECTED_KEYS).size).toBe(258);
+  it('hold every key: English and French all 259, German all but the eight it lacks', () => {
+    expect(new Set(EXPECTED_KEYS).size).toBe(259);
     expect(Object.keys(tables.en).sort()).toEqual([...EXPECTED_KEYS].sort());
     expect(Object.keys(tables.fr).sort()).toEqual([...EXPECTED_KEYS].sort());
     const missing: readonly string[] = GERMAN_MISSING;
     expect(Object.keys(tables.de).sort()).toEqual(
       EXPECTED_KEYS.filter((key) => !missing.includes(key)).sort(),
     );
-    expect(Object.keys(tables.de)).toHaveLength(250);
+    expect(Object.keys(tables.de)).toHaveLength(251);
   });
 
   it.each(['fr', 'de'] as const)('%s has the placeholders of the English texts', (language) => {
