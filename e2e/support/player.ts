@@ -6,14 +6,17 @@ import { expect, inject } from 'vitest';
 import { READY_LEARNER } from '../../server/fixtures/account';
 import { openApp } from './browser';
 
-/** Signs the ready learner in through the login panel, as a person does. */
-export async function signIn(page: Page): Promise<void> {
+/** Signs a learner (the ready one unless told) in through the login panel, as a person does. */
+export async function signIn(
+  page: Page,
+  learner: { email: string; password: string } = READY_LEARNER,
+): Promise<void> {
   await openApp(page);
   await page.getByTestId('welcome-login').click();
   await page.getByTestId('login-email').click();
-  await page.keyboard.type(READY_LEARNER.email);
+  await page.keyboard.type(learner.email);
   await page.getByTestId('login-password').click();
-  await page.keyboard.type(READY_LEARNER.password);
+  await page.keyboard.type(learner.password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('BOTTOM_BAR_HOME').waitFor();
 }

@@ -44,7 +44,7 @@ const tabRoot = (badge?: string): Layout => ({
       {
         stack: {
           children: [screenOf('Search', 'Search')],
-          options: { bottomTab: { testID: 'TAB_SEARCH', badge } },
+          options: { bottomTab: { testID: 'TAB_SEARCH', text: 'Find', badge } },
         },
       },
     ],
@@ -63,6 +63,7 @@ describe('NavigationHost', () => {
 
     act(() => nav.mergeOptions('Search', { bottomTab: { badge: '4', badgeColor: '#00ff00' } }));
     expect(screen.getByTestId('TAB_SEARCH-badge').textContent).toBe('4');
+    expect(screen.getByRole('tab', { name: 'Find 4' })).toBe(screen.getByTestId('TAB_SEARCH'));
 
     fireEvent.click(screen.getByTestId('TAB_SEARCH'));
     expect(shown('Search')).toBe(true);
@@ -71,6 +72,7 @@ describe('NavigationHost', () => {
 
     act(() => nav.mergeOptions('Search', { bottomTab: { badge: '' } }));
     expect(screen.queryByTestId('TAB_SEARCH-badge')).toBeNull();
+    screen.getByRole('tab', { name: 'Find' });
   });
 
   it('keeps a hidden tab and a covered screen mounted, so they keep their state', async () => {

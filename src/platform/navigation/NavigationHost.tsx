@@ -205,7 +205,8 @@ function TabButton({ index, options, selected, showTitle, onPress }: TabButtonPr
       testID={testID}
       role="tab"
       aria-selected={selected}
-      aria-label={options.text}
+      // The badge's count is part of what the tab says, as it is part of what it shows.
+      aria-label={options.text && badge ? `${options.text} ${badge}` : options.text}
       onPress={onPress}
       style={styles.tab}
     >

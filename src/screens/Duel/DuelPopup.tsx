@@ -17,6 +17,7 @@ import type { Notification, NotificationId } from '../../workers/notifications/t
 import { DUEL_REQUEST, DUEL_RESPONSE, DUEL_RESULTS } from '../../workers/notifications/types';
 import { DUEL_MODE } from '../../workers/viewpager/constants';
 import { Button } from '../../ui/Button';
+import { readableBackground } from '../../ui/contrast';
 import { isTablet, phoneOrTablet } from '../../ui/FormFactor';
 import { getShape, getTheme, windowWidth } from '../../ui/shell';
 import { TopBar } from '../../ui/TopBar';
@@ -257,7 +258,8 @@ function PopupButton({
   loading: boolean;
   testID: string;
 }) {
-  const colour = getTheme('mainColor');
+  // White labels must read on the organisation's colour.
+  const colour = readableBackground(getTheme('mainColor') ?? '#77E2C7', '#ffffff');
   return (
     <Button
       text={text}

@@ -4,6 +4,7 @@ import { translate } from '../../i18n/translate';
 import { navigation } from '../../platform/navigation';
 import { select } from '../../platform/os';
 import { Button } from '../../ui/Button';
+import { readableBackground } from '../../ui/contrast';
 import { phoneOrTablet } from '../../ui/FormFactor';
 import { getShape, getTheme } from '../../ui/shell';
 
@@ -15,6 +16,8 @@ export interface FinishDuelScreenProps {
 
 export function FinishDuelCard() {
   const mainColor = getTheme('mainColor');
+  // White labels must read on the organisation's colour.
+  const buttonColour = readableBackground(mainColor ?? '#77E2C7', '#ffffff');
   // The end screen and the player under it close in one step.
   const close = () => {
     navigation()
@@ -33,8 +36,8 @@ export function FinishDuelCard() {
       <Button
         text={translate('close')}
         onPress={close}
-        backgroundColor={mainColor}
-        borderColor={mainColor}
+        backgroundColor={buttonColour}
+        borderColor={buttonColour}
         textStyle={{ fontSize: select({ android: 14, ios: 19 }) }}
         style={[styles.button, { width: phoneOrTablet(130, 195) }]}
         testID="finishDuelClose"

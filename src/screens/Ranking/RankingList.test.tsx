@@ -128,9 +128,9 @@ describe('the list', () => {
   it('lists the activated learners by position then first name, each name capitalised, points by default 0', () => {
     drawList();
     expect(screen.getAllByTestId(/^rankingRow_/).map((r) => r.textContent)).toEqual([
-      'Aline Arnaud100 pointsDuel',
-      'Bastien Arnaud100 pointsDuel',
-      'Camille Demo0 points',
+      '1Aline Arnaud100 pointsDuel',
+      '1Bastien Arnaud100 pointsDuel',
+      '2Camille Demo0 points',
     ]);
     // The learner's own row: the coloured corner, no duel button.
     expect(
@@ -188,7 +188,7 @@ describe('a row offline', () => {
         parcoursId={11}
         displayPosition
       />,
-      offlineState({ isConnected: false }),
+      { ...groupsState([]), ...offlineState({ isConnected: false }) },
     );
     fireEvent.click(screen.getByTestId('duelButton_4'));
     expect(fakePlatform().alerts.last()).toMatchObject({
@@ -218,6 +218,9 @@ describe('the search field', () => {
     expect(searchesOf(view)).toEqual([
       { type: USER_SEARCH, payload: { parcoursId: 11, query: 'ba' } },
     ]);
+    // The rows wait as skeletons; the matches come without positions.
+    expect(screen.getAllByTestId('rankingRowSkeleton')).toHaveLength(3);
+    act(() => view.patch(groupsState(three, { query: 'ba' })));
     expect(positions()).toEqual(['', '', '']);
   });
 

@@ -13,6 +13,7 @@ import { capitalised } from '../../workers/duels/duelAlerts';
 import { groupIsLoading } from '../../workers/groups/selectors';
 import type { RankedUser } from '../../workers/groups/types';
 import { Button } from '../../ui/Button';
+import { readableBackground } from '../../ui/contrast';
 import { BOLD, SEMI_BOLD } from '../../ui/Fonts';
 import { BLACK, GREY } from '../../ui/Palette';
 import { getTheme } from '../../ui/shell';
@@ -49,6 +50,8 @@ export const RankingRow = memo(function RankingRow({
     dispatch({ type: DUELS_SEND_REQUEST, payload: { parcoursId, userId: data.id_user } });
   };
   const mainColor = getTheme('mainColor');
+  // White labels must read on the organisation's colour.
+  const buttonColour = readableBackground(mainColor ?? '#77E2C7', getTheme('white') ?? '#ffffff');
   // Names are chosen by the learners: plain text.
   return (
     <View
@@ -76,8 +79,8 @@ export const RankingRow = memo(function RankingRow({
           text={translate('duel')}
           onPress={sendDuel}
           small
-          backgroundColor={mainColor}
-          borderColor={mainColor}
+          backgroundColor={buttonColour}
+          borderColor={buttonColour}
           textColor={getTheme('white')}
           textStyle={styles.duelText}
           style={styles.duel}
