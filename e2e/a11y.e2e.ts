@@ -130,10 +130,11 @@ describe('the sign-in road for assistive technology', () => {
     await page.getByTestId('BOTTOM_BAR_HOME').waitFor();
 
     const tabs = async () => (await accessibleControls(page)).filter((c) => c.role === 'tab');
-    await expect(tabs()).resolves.toEqual([
+    // The notifications tab says how many are unread once its list is in.
+    await expect.poll(tabs).toEqual([
       { role: 'tab', name: 'Courses', selected: true },
       { role: 'tab', name: 'Search', selected: false },
-      { role: 'tab', name: 'Notifications', selected: false },
+      { role: 'tab', name: 'Notifications 3', selected: false },
       { role: 'tab', name: 'Profile', selected: false },
     ]);
     await page.getByRole('tab', { name: 'Search' }).click();
