@@ -6,7 +6,6 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SCREENS } from '../../app/screenNames';
 import { translate } from '../../i18n/translate';
 import { navigation } from '../../platform/navigation';
-import { select } from '../../platform/os';
 import type { UserState } from '../../store/slices/user';
 import { isRecord } from '../../utils/isRecord';
 import { isServerId } from '../../utils/isServerId';
@@ -16,12 +15,11 @@ import { duelOf } from '../../workers/notifications/format';
 import type { Notification, NotificationId } from '../../workers/notifications/types';
 import { DUEL_REQUEST, DUEL_RESPONSE, DUEL_RESULTS } from '../../workers/notifications/types';
 import { DUEL_MODE } from '../../workers/viewpager/constants';
-import { Button } from '../../ui/Button';
-import { readableBackground } from '../../ui/contrast';
 import { isTablet, phoneOrTablet } from '../../ui/FormFactor';
 import { getShape, getTheme, windowWidth } from '../../ui/shell';
 import { TopBar } from '../../ui/TopBar';
 import { showModalScreen } from '../shared/showModalScreen';
+import { DuelButton, DuelCard, Paragraph } from './DuelCard';
 import { DuelResult } from './DuelResult';
 import { duelOutcome, getUserFromId } from './duelOutcome';
 
@@ -216,61 +214,13 @@ function WaitingBox() {
   );
 }
 
-function Card({ title, children }: { title: string; children?: React.ReactNode }) {
-  return (
-    <View
-      style={[styles.card, { width: windowWidth() - 2 * (getShape('displayMargin') ?? 10) }]}
-      testID="duelCard"
-    >
-      <Text style={[styles.title, { fontSize: phoneOrTablet(28, 42) }]} role="heading">
-        {title}
-      </Text>
-      <View style={[styles.line, { backgroundColor: getTheme('mainColor') }]} />
-      {children}
-    </View>
-  );
-}
-
-function Paragraph({ text }: { text: string }) {
-  return <Text style={[styles.paragraph, { fontSize: phoneOrTablet(17, 25.5) }]}>{text}</Text>;
-}
+const cardWidth = () => ({ width: windowWidth() - 2 * (getShape('displayMargin') ?? 10) });
 
 function NotAvailable() {
   return (
-    <Card title={translate('error')}>
+    <DuelCard title={translate('error')} style={cardWidth()}>
       <Paragraph text={translate('duelNotAvailableAnymore')} />
-    </Card>
-  );
-}
-
-const BUTTON_TEXT = { fontSize: select({ android: 14, ios: 19 }) };
-
-function PopupButton({
-  text,
-  width,
-  onPress,
-  loading,
-  testID,
-}: {
-  text: string;
-  width: number;
-  onPress(): void;
-  loading: boolean;
-  testID: string;
-}) {
-  // White labels must read on the organisation's colour.
-  const colour = readableBackground(getTheme('mainColor') ?? '#77E2C7', '#ffffff');
-  return (
-    <Button
-      text={text}
-      onPress={onPress}
-      loading={loading}
-      backgroundColor={colour}
-      borderColor={colour}
-      textStyle={BUTTON_TEXT}
-      style={[styles.button, { width }]}
-      testID={testID}
-    />
+    </DuelCard>
   );
 }
 
@@ -295,15 +245,15 @@ function ShownNotification({
     const trackId = duelOf(notification.payload?.duel)?.track_id;
     return (
       <>
-        <Card title={translate(outcome.result)}>
+        <DuelCard title={translate(outcome.result)} style={cardWidth()}>
           <DuelResult learner={outcome.learner} other={outcome.other} />
           {outcome.result === 'youWon' ? (
             <Text style={[styles.victory, { fontSize: phoneOrTablet(18, 27) }]}>
               {translate('thisVictory')}
             </Text>
           ) : null}
-        </Card>
-        <PopupButton
+        </DuelCard>
+        <DuelButton
           text={translate('relaunchDuel')}
           width={250}
           loading={waitingForApi}
@@ -322,20 +272,23 @@ function ShownNotification({
   // The title and text name the other learner: plain text, never markup.
   return (
     <>
-      <Card title={`${notification.title ?? ''}\n\n${notification.content ?? ''}`}>
+      <DuelCard
+        title={`${notification.title ?? ''}\n\n${notification.content ?? ''}`}
+        style={cardWidth()}
+      >
         {sentences.map((key) => (
           <Paragraph key={key} text={translate(key as 'duelRequestSentence1')} />
         ))}
-      </Card>
+      </DuelCard>
       <View style={styles.buttons}>
-        <PopupButton
+        <DuelButton
           text={translate('deny')}
           width={130}
           loading={waitingForApi}
           onPress={() => respond(false)}
           testID="duelDeny"
         />
-        <PopupButton
+        <DuelButton
           text={translate('accept')}
           width={130}
           loading={waitingForApi}
@@ -359,17 +312,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   invisible: { opacity: 0 },
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 10,
-    paddingVertical: 30,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-  },
-  title: { textAlign: 'center', color: getTheme('principalText') },
-  line: { width: 60, height: 2, marginVertical: 20 },
-  paragraph: { textAlign: 'center', color: getTheme('principalText'), marginBottom: 10 },
   victory: { textAlign: 'center', color: getTheme('principalText'), marginTop: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
-  button: { marginTop: 20 },
 });

@@ -2,15 +2,11 @@
 // notification actions it puts.
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  DUELS_RESET_STATE,
-  NOTIFICATION_ADD_ONE,
-  NOTIFICATION_READ,
-  NOTIFICATION_SEND_RESPONSE,
-} from '../../workers/actionTypes';
+import { DUELS_RESET_STATE, NOTIFICATION_ADD_ONE } from '../../workers/actionTypes';
 import { getDuel, getWinner } from '../../workers/catalogue/selectors';
-import type { Notification, NotificationId } from '../../workers/notifications/types';
+import type { Notification } from '../../workers/notifications/types';
 import { getUser } from '../../workers/user/selectors';
+import { useNotificationReads } from '../shared/useNotificationReads';
 import { DuelPopup } from './DuelPopup';
 
 export interface NotificationsPopupScreenProps {
@@ -24,14 +20,7 @@ export function NotificationsPopupScreen(props: NotificationsPopupScreenProps) {
   const winner = useSelector(getWinner) ?? null;
   const duel = useSelector(getDuel);
   const dispatch = useDispatch();
-  const readNotif = useCallback(
-    (id: NotificationId) => dispatch({ type: NOTIFICATION_READ, payload: id }),
-    [dispatch],
-  );
-  const sendResponse = useCallback(
-    (id: NotificationId) => dispatch({ type: NOTIFICATION_SEND_RESPONSE, payload: id }),
-    [dispatch],
-  );
+  const { readNotif, sendResponse } = useNotificationReads();
   const addOneNotification = useCallback(
     (notification: Notification) => dispatch({ type: NOTIFICATION_ADD_ONE, payload: notification }),
     [dispatch],

@@ -7,12 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS_BAR_HEIGHT } from '../../app/layoutConstants';
 import { translate } from '../../i18n/translate';
 import type { RootState } from '../../store/rootReducer';
-import {
-  NOTIFICATION_GET_ALL,
-  NOTIFICATION_READ,
-  NOTIFICATION_READ_ALL,
-  NOTIFICATION_SEND_RESPONSE,
-} from '../../workers/actionTypes';
+import { NOTIFICATION_GET_ALL, NOTIFICATION_READ_ALL } from '../../workers/actionTypes';
 import { getAppOrgaSettings } from '../../workers/app/selectors';
 import { makeGetAllNotifications } from '../../workers/notifications/selectors';
 import type { NotificationId } from '../../workers/notifications/types';
@@ -22,6 +17,7 @@ import { OfflineBanner } from '../../ui/OfflineBanner';
 import { BLACK, GREY } from '../../ui/Palette';
 import { RefreshableScroll } from '../../ui/RefreshableScroll';
 import { H1 } from '../../ui/TitleText';
+import { useNotificationReads } from '../shared/useNotificationReads';
 import { NotificationRow } from './NotificationRow';
 
 export interface NotificationsScreenProps {
@@ -57,14 +53,7 @@ export const NotificationsContent = memo(function NotificationsContent({
   const notifications = useSelector(selectIds);
   const dispatch = useDispatch();
   const readAllNotifs = useCallback(() => dispatch({ type: NOTIFICATION_READ_ALL }), [dispatch]);
-  const readNotif = useCallback(
-    (id: NotificationId) => dispatch({ type: NOTIFICATION_READ, payload: id }),
-    [dispatch],
-  );
-  const sendResponse = useCallback(
-    (id: NotificationId) => dispatch({ type: NOTIFICATION_SEND_RESPONSE, payload: id }),
-    [dispatch],
-  );
+  const { readNotif, sendResponse } = useNotificationReads();
   return (
     <RefreshableScroll
       action={NOTIFICATION_GET_ALL}
