@@ -41,8 +41,8 @@ function cell(g: GlyphSource, size?: number): string {
   return `<figure><div class="box" style="width:${w}px;height:${h}px">${drawing}</div><figcaption>${escape(String(g.id))}</figcaption></figure>`;
 }
 
-function page(set: GlyphSet): string {
-  const large = set.name === 'zoom' ? 240 : undefined;
+function page(set: GlyphSet, zoomSize = 240): string {
+  const large = set.name === 'zoom' ? zoomSize : undefined;
   const withSmall = set.glyphs.map((g) => cell(g, large)).join('');
   const small = (px: number): string => set.glyphs.map((g) => cell(g, px)).join('');
   return `<!doctype html><html><head><style>
@@ -61,8 +61,8 @@ function page(set: GlyphSet): string {
 }
 
 /**
- * `--zoom=172,178` or `--zoom=188-199`: those pictograms at 240 px on one extra sheet, for a
- * closer look.
+ * `--zoom=172,178` or `--zoom=188-199`: those pictograms at 240 px (or `--size=480`) on one extra
+ * sheet, for a closer look.
  */
 function zoomSet(arg: string | undefined): GlyphSet | null {
   if (!arg) {
@@ -85,6 +85,7 @@ async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const zoom = zoomSet(args.find((a) => a.startsWith('--zoom=')));
   const wanted = args.filter((a) => !a.startsWith('--'));
+  const size = Number(args.find((a) => a.startsWith('--size='))?.slice('--size='.length) ?? 240);
   const sets = zoom
     ? [zoom]
     : glyphSets.filter((s) => wanted.length === 0 || wanted.includes(s.name));
@@ -106,7 +107,7 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     const tab = await context.newPage();
     for (const set of sets) {
-      await tab.setContent(page(set));
+      await tab.setContent(page(set, size));
       const file = path.join(outDir, `pictograms-${set.name}.png`);
       await tab.screenshot({ path: file, fullPage: true });
       console.log(`${set.glyphs.length} pictograms -> ${path.relative(root, file)}`);

@@ -1,5 +1,5 @@
 // Drawing program of pictograms 529 to 546: media and graphic design.
-import { polar, type Pt } from '../art/geometry';
+import { type Pt } from '../art/geometry';
 import type { GlyphSource } from '../art/glyphSource';
 import {
   arc,

@@ -51,6 +51,23 @@ import Pictogram543 from './Pictogram543';
 import Pictogram544 from './Pictogram544';
 import Pictogram545 from './Pictogram545';
 import Pictogram546 from './Pictogram546';
+import Pictogram547 from './Pictogram547';
+import Pictogram548 from './Pictogram548';
+import Pictogram549 from './Pictogram549';
+import Pictogram550 from './Pictogram550';
+import Pictogram551 from './Pictogram551';
+import Pictogram552 from './Pictogram552';
+import Pictogram553 from './Pictogram553';
+import Pictogram554 from './Pictogram554';
+import Pictogram555 from './Pictogram555';
+import Pictogram556 from './Pictogram556';
+import Pictogram557 from './Pictogram557';
+import Pictogram558 from './Pictogram558';
+import Pictogram559 from './Pictogram559';
+import Pictogram560 from './Pictogram560';
+import Pictogram561 from './Pictogram561';
+import Pictogram562 from './Pictogram562';
+import Pictogram563 from './Pictogram563';
 
 export const set5: readonly GlyphRegistration[] = [
   [497, Pictogram497],
@@ -103,4 +120,21 @@ export const set5: readonly GlyphRegistration[] = [
   [544, Pictogram544],
   [545, Pictogram545],
   [546, Pictogram546],
+  [547, Pictogram547],
+  [548, Pictogram548],
+  [549, Pictogram549],
+  [550, Pictogram550],
+  [551, Pictogram551],
+  [552, Pictogram552],
+  [553, Pictogram553],
+  [554, Pictogram554],
+  [555, Pictogram555],
+  [556, Pictogram556],
+  [557, Pictogram557],
+  [558, Pictogram558],
+  [559, Pictogram559],
+  [560, Pictogram560],
+  [561, Pictogram561],
+  [562, Pictogram562],
+  [563, Pictogram563],
 ];
