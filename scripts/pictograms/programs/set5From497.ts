@@ -379,15 +379,17 @@ function threeParts(): Prim[] {
 function thumbsUp(): Prim[] {
   const ends = [186, 178, 170, 162];
   const rows = [70, 96, 122, 148, 174];
-  const right = trace().M(100, 70);
-  ends.forEach((x, i) => {
-    right.L(x - 13, rows[i]!).A(x - 13, rows[i]! + 13, 13, -90, 90);
-  });
-  right.L(50, 174).L(50, 96).C(50, 70, 56, 46, 60, 24).A(76, 24, 16, 180, 360);
-  right.C(92, 44, 100, 56, 100, 70);
+  const palm = trace()
+    .M(100, 174)
+    .L(50, 174)
+    .L(50, 96)
+    .C(50, 70, 56, 46, 60, 24)
+    .A(76, 24, 16, 180, 360)
+    .C(92, 44, 100, 56, 100, 70);
   return [
-    lp(right),
-    ...rows.slice(1, 4).map((y, i) => hbar(104, ends[i + 1]! - 13, y)),
+    ln(palm),
+    // Each folded finger is a shape of its own; neighbours share an edge.
+    ...ends.map((x, i) => lp(roundRect(100, rows[i]!, x - 100, 26, [0, 13, 13, 0]))),
     arc([30, 124], 40, -35, 35),
     ln([
       [0, 76],

@@ -327,15 +327,24 @@ function crossing(a: Pt, b: Pt, c: Pt, d: Pt): Pt | null {
  * sharp bend between short segments: where the edge crosses itself nearby, it goes straight
  * from the crossing on.
  */
-function unloop(pts: readonly Pt[], window = 80): Pt[] {
+function unloop(pts: readonly Pt[], w: number): Pt[] {
   const out = [...pts];
+  // Only short loops are cut: a long one means the drawing truly runs over itself.
+  const most = 4 * w;
   for (let i = 0; i < out.length - 3; i += 1) {
-    for (let j = Math.min(out.length - 2, i + window); j >= i + 2; j -= 1) {
+    let walked = len(sub(out[i + 1]!, out[i]!));
+    let cut = -1;
+    let at: Pt | null = null;
+    for (let j = i + 2; j < out.length - 1 && walked < most; j += 1) {
       const x = crossing(out[i]!, out[i + 1]!, out[j]!, out[j + 1]!);
       if (x) {
-        out.splice(i + 1, j - i, x);
-        break;
+        cut = j;
+        at = x;
       }
+      walked += len(sub(out[j + 1]!, out[j]!));
+    }
+    if (at) {
+      out.splice(i + 1, cut - i, at);
     }
   }
   return out;
@@ -350,10 +359,10 @@ export function ln(l: Line, w = W): Prim {
   return {
     build(m) {
       const c = tidy(ptsOf(l).map((p) => at(m, p)));
-      const left = offset(c, w / 2, false);
-      const right = offset(c, -w / 2, false);
+      const left = unloop(offset(c, w / 2, false), w);
+      const right = unloop(offset(c, -w / 2, false), w);
       // At a sharp turn the two edges can cross each other as well as themselves.
-      return [{ el: 'polygon', pts: unloop([...left, ...right.reverse()], 400) }];
+      return [{ el: 'polygon', pts: unloop([...left, ...right.reverse()], w) }];
     },
   };
 }
@@ -366,8 +375,8 @@ export function lp(l: Line, w = W): Prim {
       if (area(c) < 0) {
         c = c.reverse();
       }
-      const outer = unloop(offset(c, w / 2, true));
-      const inner = unloop(offset(c, -w / 2, true)).reverse();
+      const outer = unloop(offset(c, w / 2, true), w);
+      const inner = unloop(offset(c, -w / 2, true), w).reverse();
       return [{ el: 'path', contours: [contour(outer), contour(inner)] }];
     },
   };

@@ -68,6 +68,21 @@ import Pictogram560 from './Pictogram560';
 import Pictogram561 from './Pictogram561';
 import Pictogram562 from './Pictogram562';
 import Pictogram563 from './Pictogram563';
+import Pictogram564 from './Pictogram564';
+import Pictogram565 from './Pictogram565';
+import Pictogram566 from './Pictogram566';
+import Pictogram567 from './Pictogram567';
+import Pictogram568 from './Pictogram568';
+import Pictogram569 from './Pictogram569';
+import Pictogram570 from './Pictogram570';
+import Pictogram571 from './Pictogram571';
+import Pictogram572 from './Pictogram572';
+import Pictogram573 from './Pictogram573';
+import Pictogram574 from './Pictogram574';
+import Pictogram575 from './Pictogram575';
+import Pictogram576 from './Pictogram576';
+import Pictogram577 from './Pictogram577';
+import Pictogram578 from './Pictogram578';
 
 export const set5: readonly GlyphRegistration[] = [
   [497, Pictogram497],
@@ -137,4 +152,19 @@ export const set5: readonly GlyphRegistration[] = [
   [561, Pictogram561],
   [562, Pictogram562],
   [563, Pictogram563],
+  [564, Pictogram564],
+  [565, Pictogram565],
+  [566, Pictogram566],
+  [567, Pictogram567],
+  [568, Pictogram568],
+  [569, Pictogram569],
+  [570, Pictogram570],
+  [571, Pictogram571],
+  [572, Pictogram572],
+  [573, Pictogram573],
+  [574, Pictogram574],
+  [575, Pictogram575],
+  [576, Pictogram576],
+  [577, Pictogram577],
+  [578, Pictogram578],
 ];

@@ -1,0 +1,418 @@
+// Drawing program of pictograms 564 to 592: work, ideas and the office.
+import { polar, type Pt } from '../art/geometry';
+import type { GlyphSource } from '../art/glyphSource';
+import {
+  arc,
+  bar,
+  box,
+  ellipsePts,
+  hbar,
+  rectPts,
+  ring,
+  sLine,
+  sLoop,
+  trace,
+  vbar,
+  W,
+  type Prim,
+} from '../art/toolkit';
+import { bubblePts, bulbPts, capsulePts, range } from './set2Motifs';
+import { foldedPage, pen } from './set3Motifs';
+import {
+  angles,
+  dashRing,
+  g150,
+  g200,
+  hide,
+  ln,
+  lp,
+  roundRect,
+  square,
+  squareRow,
+  squaresBehind,
+} from './set5Motifs';
+
+function phoneInHand(): Prim[] {
+  const fingers = [114, 138, 162].map((y) => roundRect(122, y, 38, 24, [0, 12, 12, 0]));
+  // The palm's outline: from the top fingertip a short way left, then round into the lower edge.
+  const palm = trace()
+    .M(122, 114)
+    .L(108, 114)
+    .C(94, 114, 84, 124, 84, 140)
+    .L(84, 186)
+    .L(122, 186);
+  const region = [...palm.pts, [160, 186] as Pt, [160, 114] as Pt];
+  return [
+    ...hide([region], [sLoop(roundRect(56, 30, 74, 156, 10))]),
+    square([70, 170]),
+    ...fingers.map((f) => lp(f)),
+    ln(palm),
+    lp(bubblePts(0, 0, 64, 44, 16, [6, 62], 8, 14)),
+    hbar(12, 52, 15),
+    hbar(12, 40, 29),
+    ln([
+      [176, 62],
+      [176, 12],
+      [198, 12],
+    ]),
+    hbar(166, 190, 30),
+    ln(trace().M(30, 84).L(30, 134).C(30, 144, 36, 148, 48, 148)),
+    hbar(20, 44, 100),
+  ];
+}
+
+function overlappingSquares(): Prim[] {
+  const front = rectPts(0, 0, 120, 120);
+  return [
+    ...hide(
+      [front],
+      [0, 14, 28, 42].map((d) => sLoop(rectPts(80 + d, 80 + d, 120 - 2 * d, 120 - 2 * d))),
+    ),
+    lp(front),
+    box(14, 14, 92, 92),
+  ];
+}
+
+function mountainFlag(): Prim[] {
+  const arrow: Pt[] = [
+    [30, 170],
+    [72, 118],
+    [94, 142],
+    [162, 74],
+  ];
+  const head = 16;
+  const tip = arrow[arrow.length - 1]!;
+  const shaft = [...arrow.slice(0, -1), polar(tip, -W, -45)];
+  return [
+    ...hide(
+      [strokeBand(shaft, W * 2)],
+      [
+        sLine([
+          [0, 196],
+          [96, 40],
+          [200, 196],
+        ]),
+      ],
+      0.01,
+    ),
+    vbar(96, 4, 40),
+    lp([
+      [96, 4],
+      [142, 4],
+      [128, 17],
+      [142, 30],
+      [96, 30],
+    ]),
+    lp([
+      [44, 190],
+      [76, 146],
+      [94, 166],
+      [124, 128],
+      [162, 190],
+    ]),
+    ln(shaft),
+    ln([polar(tip, head, 90), tip, polar(tip, head, 180)]),
+  ];
+}
+
+/** The band a line covers at a width, for cutting what passes under it. */
+function strokeBand(pts: readonly Pt[], w: number): Pt[] {
+  const out: Pt[] = [];
+  const sides = (k: number): Pt[] =>
+    pts.map((p, i) => {
+      const a = pts[Math.max(0, i - 1)]!;
+      const b = pts[Math.min(pts.length - 1, i + 1)]!;
+      const d = Math.hypot(b[0] - a[0], b[1] - a[1]);
+      return [p[0] + (-(b[1] - a[1]) / d) * k, p[1] + ((b[0] - a[0]) / d) * k];
+    });
+  out.push(...sides(w / 2), ...sides(-w / 2).reverse());
+  return out;
+}
+
+function cactus(): Prim[] {
+  const plant = trace()
+    .M(78, 132)
+    .L(78, 104)
+    .L(58, 104)
+    .C(44, 104, 34, 94, 34, 80)
+    .L(34, 50)
+    .A(46, 50, 12, 180, 360)
+    .L(58, 78)
+    .L(78, 78)
+    .L(78, 22)
+    .A(100, 22, 22, 180, 360)
+    .L(122, 92)
+    .L(144, 92)
+    .L(144, 80)
+    .A(156, 80, 12, 180, 360)
+    .L(168, 100)
+    .C(168, 112, 158, 120, 146, 120)
+    .L(122, 120)
+    .L(122, 132);
+  return [
+    ln(plant),
+    arc([100, 22], 12, 195, 250),
+    box(48, 132, 104, 20),
+    ln(trace().M(58, 152).L(62, 172).C(64, 198, 136, 198, 138, 172).L(142, 152)),
+    arc([100, 160], 30, 120, 160),
+  ];
+}
+
+function lightBulb(): Prim[] {
+  const c: Pt = [100, 104];
+  const s = 0.8;
+  const neck = c[1] + 78 * s;
+  return [
+    ln(bulbPts(c, s)),
+    arc(c, 40, 200, 245),
+    vbar(90, 114, neck),
+    vbar(110, 114, neck),
+    ring([90, 108], 6),
+    ring([110, 108], 6),
+    hbar(90, 110, 132),
+    ...range(3).map((i) => hbar(c[0] - 24 + i * 3, c[0] + 24 - i * 3, neck + 12 * i)),
+    hbar(c[0] - 10, c[0] + 10, neck + 36),
+    squaresBehind(trace().A(c[0], c[1], 80, 150, 390).pts, 13, []),
+  ];
+}
+
+function sheetsAndPen(): Prim[] {
+  const front = foldedPage(30, 6, 114, 180, 28);
+  const p = pen(178, 4, 196, 26);
+  return [
+    ...hide([front.outline], [sLoop(rectPts(16, 20, 114, 180))]),
+    ...front.prims,
+    hbar(46, 80, 26),
+    box(46, 44, 80, 56),
+    ln([
+      [46, 44],
+      [126, 100],
+    ]),
+    ln([
+      [126, 44],
+      [46, 100],
+    ]),
+    hbar(46, 128, 126),
+    hbar(46, 128, 142),
+    hbar(46, 104, 158),
+    ...p.prims,
+    ln([
+      [191, 176],
+      [199, 176],
+      [199, 134],
+    ]),
+  ];
+}
+
+function drawerCabinet(): Prim[] {
+  return [
+    box(20, 0, 160, 188),
+    ...[12, 70, 128].flatMap((y) => [
+      box(34, y, 132, 48),
+      ln([
+        [84, y + 18],
+        [84, y + 30],
+        [116, y + 30],
+        [116, y + 18],
+      ]),
+    ]),
+    box(36, 188, 128, 12),
+  ];
+}
+
+function computerMouse(): Prim[] {
+  const body = [
+    ...trace().A(80, 100, 30, 180, 270).pts,
+    ...trace().A(120, 100, 30, 270, 360).pts,
+    ...trace().A(100, 150, 50, 0, 180).pts,
+  ];
+  return [
+    lp(body),
+    hbar(50, 150, 124),
+    vbar(100, 70, 124),
+    ln(
+      trace()
+        .M(100, 70)
+        .L(100, 50)
+        .A(118, 50, 18, 180, 270)
+        .L(124, 32)
+        .A(124, 14, 18, 90, 0)
+        .L(142, 0),
+    ),
+  ];
+}
+
+function briefcase(): Prim[] {
+  const buckles = [48, 152].map((x) => rectPts(x - 15, 108, 30, 20));
+  return [
+    ...hide(
+      buckles,
+      [
+        sLoop(rectPts(0, 50, 200, 140)),
+        sLine([
+          [0, 118],
+          [200, 118],
+        ]),
+        ...[40, 56, 144, 160].map((x) =>
+          sLine([
+            [x, 50],
+            [x, 190],
+          ]),
+        ),
+      ],
+      0.01,
+    ),
+    ...buckles.map((b) => lp(b)),
+    ln([
+      [68, 50],
+      [68, 20],
+      [132, 20],
+      [132, 50],
+    ]),
+  ];
+}
+
+function clockFace(): Prim[] {
+  const c: Pt = [100, 100];
+  return [
+    ring(c, 96),
+    ring(c, 82),
+    ...dashRing(c, 67, angles(-90, 30, 12), true, 1.8),
+    ring(c, 8),
+    hbar(108 + W / 2, 156, 100),
+    vbar(100, 108 + W / 2, 136),
+    arc(c, 54, -84, 0),
+  ];
+}
+
+function pushPin(): Prim[] {
+  return [
+    lp(capsulePts([66, 14], [134, 14], 12)),
+    box(84, 26, 32, 30),
+    lp([[40, 118], ...trace().A(100, 118, 60, 180, 360).pts]),
+    box(88, 118, 24, 14),
+    vbar(100, 132, 200),
+  ];
+}
+
+function projectionScreen(): Prim[] {
+  const leg = (deg: number): Prim => bar([100, 142], polar([100, 142], 58 / Math.cos(((deg - 90) * Math.PI) / 180), deg));
+  return [
+    lp(capsulePts([8, 9], [192, 9], 8)),
+    box(14, 17, 172, 111),
+    box(28, 31, 144, 83),
+    hbar(42, 84, 46),
+    hbar(42, 68, 58),
+    ln([
+      [46, 102],
+      [76, 80],
+      [100, 92],
+      [128, 64],
+      [156, 54],
+    ]),
+    box(88, 128, 24, 14),
+    vbar(100, 142, 200),
+    leg(120),
+    leg(60),
+  ];
+}
+
+function circleAndAlmond(): Prim[] {
+  const c: Pt = [100, 100];
+  const R = 125;
+  const half = (Math.asin(100 / R) * 180) / Math.PI;
+  const upper = trace().A(100, 48 + R, R, -90 - half, -90 + half).pts;
+  const lower = trace().A(100, 152 - R, R, 90 - half, 90 + half).pts;
+  const handles: Pt[] = [
+    [100, 66],
+    [100, 134],
+  ];
+  const handle = (p: Pt): Pt[] => rectPts(p[0] - 8, p[1] - 8, 16, 16);
+  return [
+    ring(c, 60),
+    lp([...upper, ...lower.slice(1, -1)]),
+    ...hide(
+      [...handles.map(handle), ellipsePts(c, 13, 13)],
+      [
+        sLine([
+          [100, 66],
+          [100, 134],
+        ]),
+      ],
+      W * 0.01,
+    ),
+    ring(c, 13),
+    ...handles.map((p) => lp(handle(p))),
+    squaresBehind(trace().A(100, 100, 90, 190, 262).pts, 13, []),
+    squaresBehind(trace().A(100, 100, 90, 10, 82).pts, 13, []),
+  ];
+}
+
+function envelopeSheet(): Prim[] {
+  const sheet: Pt[] = [
+    [24, 110],
+    [24, 8],
+    [148, 8],
+    [176, 36],
+    [176, 110],
+  ];
+  return [
+    ln(sheet),
+    ln([
+      [148, 8],
+      [148, 36],
+      [176, 36],
+    ]),
+    hbar(42, 84, 26),
+    box(42, 40, 38, 34),
+    squareRow([50, 57], [72, 57], 3),
+    ...[42, 53, 64, 75].map((y) => hbar(94, 158, y - 1)),
+    hbar(42, 158, 88),
+    hbar(58, 142, 100),
+    box(0, 110, 200, 90),
+    ln([
+      [0, 110],
+      [200, 198],
+    ]),
+    ln([
+      [200, 110],
+      [100, 154],
+    ]),
+  ];
+}
+
+function shredder(): Prim[] {
+  const sheet = foldedPage(40, 0, 120, 100, 24);
+  const front = roundRect(0, 76, 200, 76, 12);
+  return [
+    ...hide([front], [sLoop(sheet.outline), sLine([[136, 0], [136, 24], [160, 24]])], 0.01),
+    hbar(56, 96, 20),
+    hbar(56, 140, 34),
+    hbar(56, 140, 48),
+    hbar(56, 140, 62),
+    lp(front),
+    square([18, 94]),
+    square([32, 94]),
+    hbar(0, 200, 114),
+    hbar(16, 184, 162),
+    ...range(8).map((i) => vbar(30 + i * 20, 162 + W / 2, 200)),
+  ];
+}
+
+export const set5From564: GlyphSource[] = [
+  g200(564, 'A smartphone in a hand, a speech bubble and two letters', 6.2, phoneInHand()),
+  g150(565, 'Two overlapping squares, one double, one holding smaller squares', overlappingSquares()),
+  g200(566, 'A mountain with a flag and a zigzag arrow out through its side', 6.4, mountainFlag()),
+  g200(567, 'A cactus in a pot', 6.8, cactus()),
+  g200(568, 'A light bulb with a filament, ringed by a dotted arc', 6.4, lightBulb()),
+  g200(569, 'Two sheets of paper and an upright pen', 6.2, sheetsAndPen()),
+  g200(570, 'A cabinet of three drawers', 6.6, drawerCabinet()),
+  g200(571, 'A computer mouse with its cable', 7, computerMouse()),
+  g200(572, 'A briefcase with two strapped buckles', 6.6, briefcase()),
+  g200(573, 'A clock face with a quarter arc to the long hand', 6.4, clockFace()),
+  g200(574, 'A push pin standing on its point', 6.8, pushPin()),
+  g200(575, 'A projection screen on a tripod', 6.2, projectionScreen()),
+  g200(576, 'A circle crossed by an almond, dotted arcs at two corners', 6.4, circleAndAlmond()),
+  g200(577, 'An open envelope with a sheet standing out', 6.2, envelopeSheet()),
+  g200(578, 'A paper shredder with a sheet going in and strips falling out', 6.2, shredder()),
+];
