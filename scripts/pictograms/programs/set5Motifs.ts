@@ -350,6 +350,22 @@ function unloop(pts: readonly Pt[], w: number): Pt[] {
   return out;
 }
 
+/** `unloop` for a closed edge, its seam moved to the middle of its longest side first. */
+function unloopClosed(pts: readonly Pt[], w: number): Pt[] {
+  let longest = 0;
+  pts.forEach((p, i) => {
+    const q = pts[(i + 1) % pts.length]!;
+    if (len(sub(q, p)) > len(sub(pts[(longest + 1) % pts.length]!, pts[longest]!))) {
+      longest = i;
+    }
+  });
+  const a = pts[longest]!;
+  const b = pts[(longest + 1) % pts.length]!;
+  const mid: Pt = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+  const ring = [...pts.slice(longest + 1), ...pts.slice(0, longest + 1)];
+  return unloop([mid, ...ring, mid], w).slice(0, -1);
+}
+
 function contour(pts: readonly Pt[]): Contour {
   return { start: pts[0]!, segs: pts.slice(1).map((p) => ({ L: p })) };
 }
@@ -375,8 +391,8 @@ export function lp(l: Line, w = W): Prim {
       if (area(c) < 0) {
         c = c.reverse();
       }
-      const outer = unloop(offset(c, w / 2, true), w);
-      const inner = unloop(offset(c, -w / 2, true), w).reverse();
+      const outer = unloopClosed(offset(c, w / 2, true), w);
+      const inner = unloopClosed(offset(c, -w / 2, true), w).reverse();
       return [{ el: 'path', contours: [contour(outer), contour(inner)] }];
     },
   };

@@ -83,6 +83,20 @@ import Pictogram575 from './Pictogram575';
 import Pictogram576 from './Pictogram576';
 import Pictogram577 from './Pictogram577';
 import Pictogram578 from './Pictogram578';
+import Pictogram579 from './Pictogram579';
+import Pictogram580 from './Pictogram580';
+import Pictogram581 from './Pictogram581';
+import Pictogram582 from './Pictogram582';
+import Pictogram583 from './Pictogram583';
+import Pictogram584 from './Pictogram584';
+import Pictogram585 from './Pictogram585';
+import Pictogram586 from './Pictogram586';
+import Pictogram587 from './Pictogram587';
+import Pictogram588 from './Pictogram588';
+import Pictogram589 from './Pictogram589';
+import Pictogram590 from './Pictogram590';
+import Pictogram591 from './Pictogram591';
+import Pictogram592 from './Pictogram592';
 
 export const set5: readonly GlyphRegistration[] = [
   [497, Pictogram497],
@@ -167,4 +181,18 @@ export const set5: readonly GlyphRegistration[] = [
   [576, Pictogram576],
   [577, Pictogram577],
   [578, Pictogram578],
+  [579, Pictogram579],
+  [580, Pictogram580],
+  [581, Pictogram581],
+  [582, Pictogram582],
+  [583, Pictogram583],
+  [584, Pictogram584],
+  [585, Pictogram585],
+  [586, Pictogram586],
+  [587, Pictogram587],
+  [588, Pictogram588],
+  [589, Pictogram589],
+  [590, Pictogram590],
+  [591, Pictogram591],
+  [592, Pictogram592],
 ];
