@@ -19,7 +19,8 @@ interface Node {
 
 type Pt = [number, number];
 
-const span = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_v, i) => a + i);
+const span = (a: number, b: number): number[] =>
+  Array.from({ length: b - a + 1 }, (_v, i) => a + i);
 const ids = span(497, 620);
 const on150 = new Set([
   ...span(510, 518),
@@ -212,7 +213,10 @@ function inside(c: readonly Pt[], p: Pt): boolean {
   for (let i = 0, j = c.length - 1; i < c.length; j = i, i += 1) {
     const a = c[i]!;
     const b = c[j]!;
-    if (a[1] > p[1] !== b[1] > p[1] && p[0] < ((b[0] - a[0]) * (p[1] - a[1])) / (b[1] - a[1]) + a[0]) {
+    if (
+      a[1] > p[1] !== b[1] > p[1] &&
+      p[0] < ((b[0] - a[0]) * (p[1] - a[1])) / (b[1] - a[1]) + a[0]
+    ) {
       yes = !yes;
     }
   }
@@ -235,7 +239,7 @@ function largestWinding(contours: readonly Pt[][], step = 0.5): number {
       const [lo, hi] = a[1] < b[1] ? [a[1], b[1]] : [b[1], a[1]];
       const dir = b[1] > a[1] ? 1 : -1;
       // Scan lines sit between the half units so that they miss the vertices of plain numbers.
-      for (let k = Math.ceil((lo - 0.123) / step); (k * step + 0.123) < hi; k += 1) {
+      for (let k = Math.ceil((lo - 0.123) / step); k * step + 0.123 < hi; k += 1) {
         const y = k * step + 0.123;
         if (y < lo) {
           continue;
@@ -281,118 +285,124 @@ describe('the set V registration list', () => {
   });
 });
 
-describe.each(set5.map(([id, glyph]) => [id as number, glyph] as const))('pictogram %i', (id, glyph) => {
-  const canvas = canvasOf(id);
-  const text = glyph.document;
-  const body = text.slice(text.indexOf('<svg '));
-  const root = new DOMParser().parseFromString(body, 'image/svg+xml')
-    .documentElement as unknown as Node;
-  const all = below(root);
-  const shapes = all.filter((n) => n.nodeName !== 'g');
+describe.each(set5.map(([id, glyph]) => [id as number, glyph] as const))(
+  'pictogram %i',
+  (id, glyph) => {
+    const canvas = canvasOf(id);
+    const text = glyph.document;
+    const body = text.slice(text.indexOf('<svg '));
+    const root = new DOMParser().parseFromString(body, 'image/svg+xml')
+      .documentElement as unknown as Node;
+    const all = below(root);
+    const shapes = all.filter((n) => n.nodeName !== 'g');
 
-  it('is one svg element after the prolog, with nothing after it and no white space but spaces and tabs', () => {
-    expect(text).toMatch(PROLOG);
-    expect(body.endsWith('</svg>')).toBe(true);
-    expect(text.match(/<svg[ >]/g)).toHaveLength(1);
-    expect(text).not.toMatch(/[^\S \t]/);
-  });
+    it('is one svg element after the prolog, with nothing after it and no white space but spaces and tabs', () => {
+      expect(text).toMatch(PROLOG);
+      expect(body.endsWith('</svg>')).toBe(true);
+      expect(text.match(/<svg[ >]/g)).toHaveLength(1);
+      expect(text).not.toMatch(/[^\S \t]/);
+    });
 
-  it(`has the root of the ${canvas} canvas, its attributes in order`, () => {
-    expect(Array.from(root.attributes!).map((a) => [a.name, a.value])).toEqual(
-      rootAttributes(canvas),
-    );
-  });
-
-  it('holds exactly one group, groups bare and at most four deep', () => {
-    expect(elements(root).map((n) => n.nodeName)).toEqual(['g']);
-    expect(groupDepth(root)).toBeLessThanOrEqual(4);
-    expect(all.filter((n) => n.nodeName === 'g').flatMap(attrNames)).toEqual([]);
-  });
-
-  it('draws with paths and the three other shape kinds only, each with its own attributes', () => {
-    expect(shapes.some((n) => n.nodeName === 'path')).toBe(true);
-    const wrong = shapes.filter(
-      (n) => !SHAPE_ATTRIBUTES[n.nodeName]?.test(attrNames(n).join(' ')),
-    );
-    expect(wrong.map((n) => `${n.nodeName}: ${attrNames(n).join(' ')}`)).toEqual([]);
-  });
-
-  it('writes closed contours in the allowed commands and plain decimals of up to four places', () => {
-    for (const n of shapes.filter((s) => s.nodeName === 'path')) {
-      const d = attr(n, 'd');
-      expect(d).toMatch(/^M[MLlHhVvCcSsz0-9., \t-]*z$/);
-      expect(d.split(/(?=[Mm])/).every((c) => c.startsWith('M') && /z\s*$/.test(c))).toBe(true);
-    }
-    const values = shapes.flatMap((n) =>
-      attrNames(n).flatMap((a) => attr(n, a).match(/[-\d.eE]+/g) ?? []),
-    );
-    expect(values.filter((v) => !DECIMAL.test(v))).toEqual([]);
-  });
-
-  it('turns rects only by a rotation with a shift, in the matrix form', () => {
-    for (const n of shapes.filter((s) => attrNames(s).includes('transform'))) {
-      const t = attr(n, 'transform');
-      expect(t).toMatch(/^matrix\(-?[\d.]+( -?[\d.]+){5}\)$/);
-      const [a, b, c, d] = numbersOf(t) as [number, number, number, number];
-      expect(a * a + b * b).toBeCloseTo(1, 3);
-      expect(a - d).toBeCloseTo(0, 3);
-      expect(b + c).toBeCloseTo(0, 3);
-    }
-  });
-
-  it('draws its bars and square dots in the line weight of its canvas', () => {
-    const thin = shapes
-      .filter((n) => n.nodeName === 'rect')
-      .map((n) => Math.min(Number(attr(n, 'width')), Number(attr(n, 'height'))));
-    if (canvas === 150) {
-      const w = weight150(id);
-      // A dotted row that runs into another shape may end in a half dot.
-      expect(thin.filter((t) => Math.abs(t - w) > 0.002 && Math.abs(t - w / 2) > 0.002)).toEqual(
-        [],
+    it(`has the root of the ${canvas} canvas, its attributes in order`, () => {
+      expect(Array.from(root.attributes!).map((a) => [a.name, a.value])).toEqual(
+        rootAttributes(canvas),
       );
-    } else if (thin.length > 0) {
-      expect(Math.max(...thin) - Math.min(...thin)).toBeLessThan(0.003);
-      expect(thin[0]).toBeGreaterThanOrEqual(5.6);
-      expect(thin[0]).toBeLessThanOrEqual(7.3);
-    }
-  });
+    });
 
-  it('stands centred on its canvas, edge to edge or inside its margin', () => {
-    const pts = shapes.flatMap(outlines).flat();
-    const xs = pts.map((p) => p[0]);
-    const ys = pts.map((p) => p[1]);
-    const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
-    expect(Math.min(x0, y0)).toBeGreaterThanOrEqual(0);
-    expect(Math.max(x1, y1)).toBeLessThanOrEqual(canvas);
-    expect(Math.abs((x0 + x1) / 2 - canvas / 2)).toBeLessThan(0.5);
-    expect(Math.abs((y0 + y1) / 2 - canvas / 2)).toBeLessThan(0.5);
-    const extent = Math.max(x1 - x0, y1 - y0);
-    if (canvas === 200 || edgeToEdge150.has(id)) {
-      expect(extent).toBeGreaterThan(canvas - 1);
-    } else {
-      expect(extent).toBeGreaterThanOrEqual(111);
-      expect(extent).toBeLessThanOrEqual(150);
-    }
-  });
+    it('holds exactly one group, groups bare and at most four deep', () => {
+      expect(elements(root).map((n) => n.nodeName)).toEqual(['g']);
+      expect(groupDepth(root)).toBeLessThanOrEqual(4);
+      expect(all.filter((n) => n.nodeName === 'g').flatMap(attrNames)).toEqual([]);
+    });
 
-  it('makes its holes by contour direction alone: inner contours run against their outer ones', () => {
-    for (const n of shapes) {
-      const contours = outlines(n);
-      const areas = contours.map(area);
-      contours.forEach((c, i) => {
-        // The tightest contour around this one is the one it must run against.
-        const around = contours
-          .map((o, j) => ({ o, j }))
-          .filter(({ o, j }) => j !== i && inside(o, c[0]!) && Math.abs(areas[j]!) > Math.abs(areas[i]!))
-          .sort((p, q) => Math.abs(areas[p.j]!) - Math.abs(areas[q.j]!))[0];
-        if (around) {
-          expect(Math.sign(areas[i]!)).toBe(-Math.sign(areas[around.j]!));
-        }
-      });
-      expect(largestWinding(contours)).toBeLessThanOrEqual(1);
-    }
-  });
-});
+    it('draws with paths and the three other shape kinds only, each with its own attributes', () => {
+      expect(shapes.some((n) => n.nodeName === 'path')).toBe(true);
+      const wrong = shapes.filter(
+        (n) => !SHAPE_ATTRIBUTES[n.nodeName]?.test(attrNames(n).join(' ')),
+      );
+      expect(wrong.map((n) => `${n.nodeName}: ${attrNames(n).join(' ')}`)).toEqual([]);
+    });
+
+    it('writes closed contours in the allowed commands and plain decimals of up to four places', () => {
+      for (const n of shapes.filter((s) => s.nodeName === 'path')) {
+        const d = attr(n, 'd');
+        expect(d).toMatch(/^M[MLlHhVvCcSsz0-9., \t-]*z$/);
+        expect(d.split(/(?=[Mm])/).every((c) => c.startsWith('M') && /z\s*$/.test(c))).toBe(true);
+      }
+      const values = shapes.flatMap((n) =>
+        attrNames(n).flatMap((a) => attr(n, a).match(/[-\d.eE]+/g) ?? []),
+      );
+      expect(values.filter((v) => !DECIMAL.test(v))).toEqual([]);
+    });
+
+    it('turns rects only by a rotation with a shift, in the matrix form', () => {
+      for (const n of shapes.filter((s) => attrNames(s).includes('transform'))) {
+        const t = attr(n, 'transform');
+        expect(t).toMatch(/^matrix\(-?[\d.]+( -?[\d.]+){5}\)$/);
+        const [a, b, c, d] = numbersOf(t) as [number, number, number, number];
+        expect(a * a + b * b).toBeCloseTo(1, 3);
+        expect(a - d).toBeCloseTo(0, 3);
+        expect(b + c).toBeCloseTo(0, 3);
+      }
+    });
+
+    it('draws its bars and square dots in the line weight of its canvas', () => {
+      const thin = shapes
+        .filter((n) => n.nodeName === 'rect')
+        .map((n) => Math.min(Number(attr(n, 'width')), Number(attr(n, 'height'))));
+      if (canvas === 150) {
+        const w = weight150(id);
+        // A dotted row that runs into another shape may end in a half dot.
+        expect(thin.filter((t) => Math.abs(t - w) > 0.002 && Math.abs(t - w / 2) > 0.002)).toEqual(
+          [],
+        );
+      } else if (thin.length > 0) {
+        expect(Math.max(...thin) - Math.min(...thin)).toBeLessThan(0.003);
+        expect(thin[0]).toBeGreaterThanOrEqual(5.6);
+        expect(thin[0]).toBeLessThanOrEqual(7.3);
+      }
+    });
+
+    it('stands centred on its canvas, edge to edge or inside its margin', () => {
+      const pts = shapes.flatMap(outlines).flat();
+      const xs = pts.map((p) => p[0]);
+      const ys = pts.map((p) => p[1]);
+      const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+      expect(Math.min(x0, y0)).toBeGreaterThanOrEqual(0);
+      expect(Math.max(x1, y1)).toBeLessThanOrEqual(canvas);
+      expect(Math.abs((x0 + x1) / 2 - canvas / 2)).toBeLessThan(0.5);
+      expect(Math.abs((y0 + y1) / 2 - canvas / 2)).toBeLessThan(0.5);
+      const extent = Math.max(x1 - x0, y1 - y0);
+      if (canvas === 200 || edgeToEdge150.has(id)) {
+        expect(extent).toBeGreaterThan(canvas - 1);
+      } else {
+        expect(extent).toBeGreaterThanOrEqual(111);
+        expect(extent).toBeLessThanOrEqual(150);
+      }
+    });
+
+    it('makes its holes by contour direction alone: inner contours run against their outer ones', () => {
+      for (const n of shapes) {
+        const contours = outlines(n);
+        const areas = contours.map(area);
+        contours.forEach((c, i) => {
+          // The tightest contour around this one is the one it must run against.
+          const around = contours
+            .map((o, j) => ({ o, j }))
+            .filter(
+              ({ o, j }) =>
+                j !== i && inside(o, c[0]!) && Math.abs(areas[j]!) > Math.abs(areas[i]!),
+            )
+            .sort((p, q) => Math.abs(areas[p.j]!) - Math.abs(areas[q.j]!))[0];
+          if (around) {
+            expect(Math.sign(areas[i]!)).toBe(-Math.sign(areas[around.j]!));
+          }
+        });
+        expect(largestWinding(contours)).toBeLessThanOrEqual(1);
+      }
+    });
+  },
+);
 
 describe('set V glyph properties', () => {
   const glyphs = new Map(set5);
@@ -410,8 +420,16 @@ describe('set V glyph properties', () => {
       { color: '', size: 0 },
       { fill: '#333333', width: 120, height: 120, style: undefined },
     ],
-    ['size NaN', { size: Number.NaN }, { fill: '#333333', width: 120, height: 120, style: undefined }],
-    ['the text "64"', { size: '64' }, { fill: '#333333', width: '64', height: '64', style: undefined }],
+    [
+      'size NaN',
+      { size: Number.NaN },
+      { fill: '#333333', width: 120, height: 120, style: undefined },
+    ],
+    [
+      'the text "64"',
+      { size: '64' },
+      { fill: '#333333', width: '64', height: '64', style: undefined },
+    ],
     [
       'a registered style',
       { style: registered },
@@ -427,14 +445,17 @@ describe('set V glyph properties', () => {
       { style, id: 4, fill: 'red', data: '<svg/>' },
       { fill: '#333333', width: 120, height: 120, style },
     ],
-  ])('%s: the renderer gets exactly fill, width, height, style and the document', (_n, props, expected) => {
-    for (const id of [497, 510, 565, 620]) {
-      const element = drawn(glyph(id), props);
-      expect(element.type).toBe(SvgMarkup);
-      expect(Object.keys(element.props)).toEqual(['fill', 'width', 'height', 'style', 'data']);
-      expect(element.props).toEqual({ ...expected, data: glyph(id).document });
-    }
-  });
+  ])(
+    '%s: the renderer gets exactly fill, width, height, style and the document',
+    (_n, props, expected) => {
+      for (const id of [497, 510, 565, 620]) {
+        const element = drawn(glyph(id), props);
+        expect(element.type).toBe(SvgMarkup);
+        expect(Object.keys(element.props)).toEqual(['fill', 'width', 'height', 'style', 'data']);
+        expect(element.props).toEqual({ ...expected, data: glyph(id).document });
+      }
+    },
+  );
 
   it('draws either canvas into the same square, the viewBox mapping the canvas onto it', () => {
     const svgOf = (id: number): Element =>

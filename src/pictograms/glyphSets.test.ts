@@ -20,9 +20,17 @@ interface Node {
 
 const range = (a: number, b: number): number[] =>
   Array.from({ length: b - a + 1 }, (_v, i) => a + i);
-const numberedIds = [...range(121, 187), ...range(188, 289), ...range(290, 387)];
+const numberedIds = [
+  ...range(121, 187),
+  ...range(188, 289),
+  ...range(290, 387),
+  ...range(497, 620),
+];
 // Set IV's documents nest their groups; their form is checked beside that set.
 const set4Ids = range(388, 441);
+/** Set V draws on a 150 canvas as well as on the 200 one; its own test says which glyph on which. */
+const canvasOf = (id: number, root: Node): number =>
+  id >= 497 && attr(root, 'viewBox') === '0 0 150 150' ? 150 : 200;
 const namedIds = [
   'black',
   'books',
@@ -164,10 +172,11 @@ describe.each(numberedIds)('numbered pictogram %i', (id) => {
       'enable-background',
       'xml:space',
     ]);
-    expect(attr(root, 'viewBox')).toBe('0 0 200 200');
+    const side = canvasOf(id, root);
+    expect(attr(root, 'viewBox')).toBe(`0 0 ${side} ${side}`);
     expect([attr(root, 'width'), attr(root, 'height'), attr(root, 'id')]).toEqual([
-      '200px',
-      '200px',
+      `${side}px`,
+      `${side}px`,
       'Layer_1',
     ]);
     const top = elements(root);
@@ -222,8 +231,10 @@ describe.each(numberedIds)('numbered pictogram %i', (id) => {
   it('fits its view box and spans it edge to edge in its longer direction', () => {
     const [x0, y0, x1, y1] = bounds(drawn(root));
     expect(Math.min(x0, y0)).toBeGreaterThanOrEqual(0);
-    expect(Math.max(x1, y1)).toBeLessThanOrEqual(200);
-    expect(Math.max(x1 - x0, y1 - y0)).toBeGreaterThan(196);
+    const side = canvasOf(id, root);
+    expect(Math.max(x1, y1)).toBeLessThanOrEqual(side);
+    // The 150 canvas keeps a margin round most drawings.
+    expect(Math.max(x1 - x0, y1 - y0)).toBeGreaterThan(side === 200 ? 196 : 110);
   });
 });
 

@@ -74,7 +74,10 @@ function drawingBoard(): Prim[] {
 }
 
 function cubeOnGround(): Prim[] {
-  const P = (x: number, y: number, z: number): Pt => [100 + (x - y) * 0.866, 118 + (x + y) * 0.5 - z];
+  const P = (x: number, y: number, z: number): Pt => [
+    100 + (x - y) * 0.866,
+    118 + (x + y) * 0.5 - z,
+  ];
   const a = 72;
   const b = 34;
   const o = (a - b) / 2;
@@ -111,15 +114,7 @@ function deskLamp(): Prim[] {
   const joint: Pt = [34, 98];
   const pivot: Pt = [124, 40];
   const deg = 45;
-  const shade = placed(
-    [
-      ...trace().A(0, 0, 16, 90, 270).pts,
-      [44, -34],
-      [44, 34],
-    ],
-    pivot,
-    deg,
-  );
+  const shade = placed([...trace().A(0, 0, 16, 90, 270).pts, [44, -34], [44, 34]], pivot, deg);
   const [bulb] = placed([[44, 0]], pivot, deg);
   const toward = (from: Pt, to: Pt): number =>
     (Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI;
@@ -199,7 +194,16 @@ function flask(): Prim[] {
     ...hide([rectPts(78, 34, 44, 14)], [sLine(flaskPts(c, r, 16, 24))], W * 0.9),
     box(78, 34, 44, 14),
     ...[62, 76, 90].map((y) => hbar(84, 96, y)),
-    ...hide([disc(bubble, 9)], [sLine([[c[0] - half, 140], [c[0] + half, 140]])], W * 0.7),
+    ...hide(
+      [disc(bubble, 9)],
+      [
+        sLine([
+          [c[0] - half, 140],
+          [c[0] + half, 140],
+        ]),
+      ],
+      W * 0.7,
+    ),
     ring(bubble, 9),
     ring([82, 164], 8),
     arc(c, 48, 200, 240),
@@ -279,13 +283,7 @@ function graphicsTablet(): Prim[] {
   const deg = -45;
   const L = 168;
   const stylus = placed(
-    [
-      [0, 0],
-      [18, -9],
-      [L - 9, -9],
-      ...trace().A(L - 9, 0, 9, -90, 90).pts,
-      [18, 9],
-    ],
+    [[0, 0], [18, -9], [L - 9, -9], ...trace().A(L - 9, 0, 9, -90, 90).pts, [18, 9]],
     nib,
     deg,
   );
@@ -308,10 +306,7 @@ function graphicsTablet(): Prim[] {
   return [
     ...hide(
       [stylus],
-      [
-        sLoop(roundRect(0, 40, 200, 130, [0, 16, 16, 0])),
-        sLoop(rectPts(56, 56, 130, 98)),
-      ],
+      [sLoop(roundRect(0, 40, 200, 130, [0, 16, 16, 0])), sLoop(rectPts(56, 56, 130, 98))],
     ),
     vbar(42, 40, 170),
     lp(roundRect(15, 60, 13, 28, 6)),
@@ -327,7 +322,10 @@ function targetPencil(): Prim[] {
   const c: Pt = [88, 100];
   const p = roundPencil([98, 100], 0, 110, 22);
   return [
-    ...hide([p.outline], [84, 62, 40].map((r) => sRing(c, r))),
+    ...hide(
+      [p.outline],
+      [84, 62, 40].map((r) => sRing(c, r)),
+    ),
     arc(c, 18, 38, 322),
     ...p.prims,
   ];
@@ -420,16 +418,20 @@ function brokenGlobe(): Prim[] {
   const gap = 24;
   return [
     ring(c, r),
-    ...hide([rectPts(100 - gap, 100 - gap, 2 * gap, 2 * gap)], [
-      sLine([
-        [100, 10],
-        [100, 190],
-      ]),
-      sLine([
-        [10, 100],
-        [190, 100],
-      ]),
-    ], 0.01),
+    ...hide(
+      [rectPts(100 - gap, 100 - gap, 2 * gap, 2 * gap)],
+      [
+        sLine([
+          [100, 10],
+          [100, 190],
+        ]),
+        sLine([
+          [10, 100],
+          [190, 100],
+        ]),
+      ],
+      0.01,
+    ),
     lp(ellipsePts(c, 40, r).slice(0, -1)),
     ln(trace().M(24, 54).C(60, 66, 140, 66, 176, 54)),
     ln(trace().M(24, 146).C(60, 134, 140, 134, 176, 146)),
@@ -560,7 +562,17 @@ function envelopeLetter(): Prim[] {
     [166, 104],
   ];
   return [
-    ...hide([[...page, [100, 104]]], [sLine([[0, 104], [100, 44], [200, 104]])], W * 0.01),
+    ...hide(
+      [[...page, [100, 104]]],
+      [
+        sLine([
+          [0, 104],
+          [100, 44],
+          [200, 104],
+        ]),
+      ],
+      W * 0.01,
+    ),
     ln(page),
     ln([
       [136, 10],
@@ -736,20 +748,47 @@ function solidDiamond(c: Pt, r: number): Prim {
 void union;
 
 export const set5From497: GlyphSource[] = [
-  g200(497, 'A drawing board: a framed sheet with a folded corner and a cog, a ruler, a pencil', 6, drawingBoard()),
-  g200(498, 'An isometric cube with a smaller cube on top, on a dotted diamond', 6.5, cubeOnGround()),
-  g200(499, 'A desk lamp: a half-dome base, two arms on a ring joint, a shade over a bulb', 6.6, deskLamp()),
+  g200(
+    497,
+    'A drawing board: a framed sheet with a folded corner and a cog, a ruler, a pencil',
+    6,
+    drawingBoard(),
+  ),
+  g200(
+    498,
+    'An isometric cube with a smaller cube on top, on a dotted diamond',
+    6.5,
+    cubeOnGround(),
+  ),
+  g200(
+    499,
+    'A desk lamp: a half-dome base, two arms on a ring joint, a shade over a bulb',
+    6.6,
+    deskLamp(),
+  ),
   g200(500, 'A monitor with a tablet and a phone in front of it', 6.4, devices()),
-  g200(501, 'A hand pointing up, its fingertip in a ring of rays, above a cuff', 6.2, pointingHand()),
+  g200(
+    501,
+    'A hand pointing up, its fingertip in a ring of rays, above a cuff',
+    6.2,
+    pointingHand(),
+  ),
   g200(502, 'A round flask with liquid and bubbles', 6.4, flask()),
   g200(503, 'A page with a selection frame and an arrow cursor', 6.4, selectionPage()),
-  g200(504, 'A scroll sheet with a square over a circle and three squares, a pencil', 6.3, scrollSheet()),
+  g200(
+    504,
+    'A scroll sheet with a square over a circle and three squares, a pencil',
+    6.3,
+    scrollSheet(),
+  ),
   g200(505, 'An eye: an almond with a large iris and a ring pupil', 6.8, eye()),
   g200(506, 'A graphics tablet with a stylus across it', 6.2, graphicsTablet()),
   g200(507, 'A target of rings with a pencil pointing into its open centre', 6.5, targetPencil()),
   g200(508, 'A page with a folded corner holding a diagram', 6.4, diagramPage()),
   g200(509, 'An application window with a sidebar and lines of code', 6, appWindow()),
-  g150(510, 'Three parts: a curved stroke, a square dot and an arrowhead', threeParts(), { weight: 5 }),
+  g150(510, 'Three parts: a curved stroke, a square dot and an arrowhead', threeParts(), {
+    weight: 5,
+  }),
   g150(511, 'A hand giving a thumbs-up out of a sleeve cuff', thumbsUp()),
   g150(512, 'A chain link of two open links and a bar, dotted arcs above and below', chainLink()),
   g150(513, 'A globe whose middle lines break off round three square dots', brokenGlobe()),

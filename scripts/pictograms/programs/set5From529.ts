@@ -18,17 +18,7 @@ import {
 } from '../art/toolkit';
 import { placed, range } from './set2Motifs';
 import { foldedPage } from './set3Motifs';
-import {
-  g150,
-  g200,
-  hide,
-  ln,
-  lp,
-  roundDot,
-  roundRect,
-  square,
-  squareRow,
-} from './set5Motifs';
+import { g150, g200, hide, ln, lp, roundDot, roundRect, square, squareRow } from './set5Motifs';
 
 function videoPlayer(): Prim[] {
   return [
@@ -314,10 +304,7 @@ function shadowedT(): Prim[] {
     [10, 70],
   ];
   const d = 18;
-  return [
-    lp(t),
-    ...hide([t], [sLoop(t.map(([x, y]): Pt => [x + d, y + d]))], W * 1.2),
-  ];
+  return [lp(t), ...hide([t], [sLoop(t.map(([x, y]): Pt => [x + d, y + d]))], W * 1.2)];
 }
 
 function penNib(): Prim[] {
@@ -520,15 +507,7 @@ function paintbrush(): Prim[] {
   const ferrule = roundRect(28, 84, 144, 46, [0, 0, 18, 18]);
   return [
     box(40, 0, 120, 84),
-    ln(
-      trace()
-        .M(40, 32)
-        .L(104, 32)
-        .L(104, 46)
-        .A(116, 46, 12, 180, 0)
-        .L(128, 32)
-        .L(160, 32),
-    ),
+    ln(trace().M(40, 32).L(104, 32).L(104, 46).A(116, 46, 12, 180, 0).L(128, 32).L(160, 32)),
     ...[62, 82, 140].map((x) => vbar(x, 10, 22)),
     lp(ferrule),
     ln([

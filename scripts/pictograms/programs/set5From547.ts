@@ -178,8 +178,7 @@ function cubeEdges(): Prim[] {
   const c: Pt = [100, 100];
   const R = 96;
   const corner = (a: number): Pt => polar(c, R, a);
-  const dotted = (a: number): Prim =>
-    squaresAlong([polar(c, 16, a), polar(c, R - 14, a)], 6);
+  const dotted = (a: number): Prim => squaresAlong([polar(c, 16, a), polar(c, R - 14, a)], 6);
   return [
     lp(angles(-90, 60, 6).map(corner)),
     ...[210, -30, 90].map((a) => bar(c, corner(a))),

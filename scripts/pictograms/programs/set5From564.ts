@@ -37,12 +37,7 @@ import {
 function phoneInHand(): Prim[] {
   const fingers = [114, 138, 162].map((y) => roundRect(122, y, 38, 24, [0, 12, 12, 0]));
   // The palm's outline: from the top fingertip a short way left, then round into the lower edge.
-  const palm = trace()
-    .M(122, 114)
-    .L(108, 114)
-    .C(94, 114, 84, 124, 84, 140)
-    .L(84, 186)
-    .L(122, 186);
+  const palm = trace().M(122, 114).L(108, 114).C(94, 114, 84, 124, 84, 140).L(84, 186).L(122, 186);
   const region = [...palm.pts, [160, 186] as Pt, [160, 114] as Pt];
   return [
     ...hide([region], [sLoop(roundRect(56, 30, 74, 156, 10))]),
@@ -298,7 +293,8 @@ function pushPin(): Prim[] {
 }
 
 function projectionScreen(): Prim[] {
-  const leg = (deg: number): Prim => bar([100, 142], polar([100, 142], 58 / Math.cos(((deg - 90) * Math.PI) / 180), deg));
+  const leg = (deg: number): Prim =>
+    bar([100, 142], polar([100, 142], 58 / Math.cos(((deg - 90) * Math.PI) / 180), deg));
   return [
     lp(capsulePts([8, 9], [192, 9], 8)),
     box(14, 17, 172, 111),
@@ -387,7 +383,18 @@ function shredder(): Prim[] {
   const sheet = foldedPage(40, 0, 120, 100, 24);
   const front = roundRect(0, 76, 200, 76, 12);
   return [
-    ...hide([front], [sLoop(sheet.outline), sLine([[136, 0], [136, 24], [160, 24]])], 0.01),
+    ...hide(
+      [front],
+      [
+        sLoop(sheet.outline),
+        sLine([
+          [136, 0],
+          [136, 24],
+          [160, 24],
+        ]),
+      ],
+      0.01,
+    ),
     hbar(56, 96, 20),
     hbar(56, 140, 34),
     hbar(56, 140, 48),
@@ -588,7 +595,14 @@ function documentMagnifier(): Prim[] {
   return [
     ...hide(
       [handle, ellipsePts(c, 56, 56)],
-      [sLoop(page.outline), sLine([[126, 0], [126, 34], [160, 34]])],
+      [
+        sLoop(page.outline),
+        sLine([
+          [126, 0],
+          [126, 34],
+          [160, 34],
+        ]),
+      ],
     ),
     ring(c, 54),
     ring(c, 42),
@@ -769,7 +783,11 @@ function mug(): Prim[] {
 
 export const set5From564: GlyphSource[] = [
   g200(564, 'A smartphone in a hand, a speech bubble and two letters', 6.2, phoneInHand()),
-  g150(565, 'Two overlapping squares, one double, one holding smaller squares', overlappingSquares()),
+  g150(
+    565,
+    'Two overlapping squares, one double, one holding smaller squares',
+    overlappingSquares(),
+  ),
   g200(566, 'A mountain with a flag and a zigzag arrow out through its side', 6.4, mountainFlag()),
   g200(567, 'A cactus in a pot', 6.8, cactus()),
   g200(568, 'A light bulb with a filament, ringed by a dotted arc', 6.4, lightBulb()),

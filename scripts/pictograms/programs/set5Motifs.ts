@@ -10,7 +10,7 @@ import {
   len,
   mul,
   norm,
-  offset,
+  perp,
   pointAtLength,
   polar,
   polylineLength,
@@ -71,7 +71,8 @@ export function fitCanvas(
   weight: number,
 ): Shape[] {
   const k = weight / W;
-  let margin = (canvas - extent) / 2 / k;
+  // A hair inside the edge: turned rects are written with rounded matrices.
+  let margin = Math.max((canvas - extent) / 2, 0.02) / k;
   for (;;) {
     const shapes = fit(prims, [0, 0, canvas / k, canvas / k], margin, paintedBoundsOf).map((s) =>
       transformShape(s, k, 0, 0),
@@ -90,7 +91,12 @@ function source(id: number, shows: string, document: string): GlyphSource {
 }
 
 /** A glyph on the 200 canvas: edge to edge, in one weight of its own. */
-export function g200(id: number, shows: string, weight: number, prims: readonly Prim[]): GlyphSource {
+export function g200(
+  id: number,
+  shows: string,
+  weight: number,
+  prims: readonly Prim[],
+): GlyphSource {
   return source(id, shows, set5Document(fitCanvas(prims, 200, 200, weight), 200));
 }
 
@@ -131,7 +137,8 @@ function squareContour(p: Pt, dir: Pt, side: number): Contour {
   const v: Pt = [-u[1], u[0]];
   // Clockwise on screen, like every outer contour of the set.
   const corners = [sub(sub(p, u), v), sub(add(p, u), v), add(add(p, u), v), add(sub(p, u), v)];
-  const cw = (corners[1]![0] - corners[0]![0]) * (corners[2]![1] - corners[0]![1]) -
+  const cw =
+    (corners[1]![0] - corners[0]![0]) * (corners[2]![1] - corners[0]![1]) -
     (corners[1]![1] - corners[0]![1]) * (corners[2]![0] - corners[0]![0]);
   const ordered = cw >= 0 ? corners : [...corners].reverse();
   return { start: ordered[0]!, segs: ordered.slice(1).map((q) => ({ L: q })) };
@@ -146,7 +153,9 @@ export function squaresAlong(l: readonly Pt[], n: number, side = W): Prim {
     build(m) {
       const pts = l.map((p) => at(m, p));
       const total = polylineLength(pts);
-      const spots = range(n).map((i) => pointAtLength(pts, n === 1 ? total / 2 : (total * i) / (n - 1)));
+      const spots = range(n).map((i) =>
+        pointAtLength(pts, n === 1 ? total / 2 : (total * i) / (n - 1)),
+      );
       const upright = spots.every(({ dir }) => Math.abs(dir[0] * dir[1]) < 1e-9);
       if (upright) {
         return spots.map(({ p }) => ({
@@ -269,7 +278,16 @@ export function squaresBehind(
       const closed = len(sub(pts[0]!, pts[pts.length - 1]!)) < 1e-6;
       const spots = range(closed ? n : n + 1)
         .map((i) => pointAtLength(pts, (total * i) / n))
-        .filter(({ p }) => !fronts.some((f) => nearPolygon(f.map((q) => at(m, q)), p, side * 1.5)));
+        .filter(
+          ({ p }) =>
+            !fronts.some((f) =>
+              nearPolygon(
+                f.map((q) => at(m, q)),
+                p,
+                side * 1.5,
+              ),
+            ),
+        );
       return spots.length === 0
         ? []
         : [{ el: 'path', contours: spots.map(({ p, dir }) => squareContour(p, dir, side)) }];
@@ -350,6 +368,46 @@ function unloop(pts: readonly Pt[], w: number): Pt[] {
   return out;
 }
 
+/** Beyond this ratio a corner's point is cut square, across its bisector. */
+const miterLimit = 0.35;
+
+/**
+ * Offset of a centre line by d to its left, mitred at the corners; on the outer side of a very
+ * sharp corner the point is cut off at a fixed reach, in two points, so that the edge never
+ * folds back across the band.
+ */
+function offsetLine(pts: readonly Pt[], d: number, closed: boolean): Pt[] {
+  const n = pts.length;
+  const out: Pt[] = [];
+  pts.forEach((p, i) => {
+    const prev = i > 0 ? pts[i - 1] : closed ? pts[n - 1] : undefined;
+    const next = i < n - 1 ? pts[i + 1] : closed ? pts[0] : undefined;
+    const d1 = prev ? norm(sub(p, prev)) : undefined;
+    const d2 = next ? norm(sub(next, p)) : undefined;
+    const n1 = d1 ? perp(d1) : undefined;
+    const n2 = d2 ? perp(d2) : undefined;
+    if (!n1 || !n2 || !d1 || !d2) {
+      out.push(add(p, mul((n1 ?? n2)!, d)));
+      return;
+    }
+    const bis = norm(add(n1, n2));
+    const c = bis[0] * n1[0] + bis[1] * n1[1];
+    const cross = d1[0] * d2[1] - d1[1] * d2[0];
+    const outside = cross * d > 0;
+    if (c >= miterLimit || !outside || len(bis) === 0) {
+      out.push(add(p, mul(bis, d / Math.max(c, miterLimit))));
+      return;
+    }
+    // Where each offset edge meets the cut, d / miterLimit out along the bisector.
+    const along = (nk: Pt, dk: Pt): Pt => {
+      const t = (d / miterLimit - c * d) / (dk[0] * bis[0] + dk[1] * bis[1]);
+      return add(add(p, mul(nk, d)), mul(dk, t));
+    };
+    out.push(along(n1, d1), along(n2, d2));
+  });
+  return out;
+}
+
 /** `unloop` for a closed edge, its seam moved to the middle of its longest side first. */
 function unloopClosed(pts: readonly Pt[], w: number): Pt[] {
   let longest = 0;
@@ -375,10 +433,10 @@ export function ln(l: Line, w = W): Prim {
   return {
     build(m) {
       const c = tidy(ptsOf(l).map((p) => at(m, p)));
-      const left = unloop(offset(c, w / 2, false), w);
-      const right = unloop(offset(c, -w / 2, false), w);
+      const left = unloop(offsetLine(c, w / 2, false), w);
+      const right = unloop(offsetLine(c, -w / 2, false), w);
       // At a sharp turn the two edges can cross each other as well as themselves.
-      return [{ el: 'polygon', pts: unloop([...left, ...right.reverse()], w) }];
+      return [{ el: 'path', contours: [contour(unloop([...left, ...right.reverse()], w))] }];
     },
   };
 }
@@ -387,12 +445,15 @@ export function ln(l: Line, w = W): Prim {
 export function lp(l: Line, w = W): Prim {
   return {
     build(m) {
-      let c = tidy(ptsOf(l).map((p) => at(m, p)), true);
+      let c = tidy(
+        ptsOf(l).map((p) => at(m, p)),
+        true,
+      );
       if (area(c) < 0) {
         c = c.reverse();
       }
-      const outer = unloopClosed(offset(c, w / 2, true), w);
-      const inner = unloopClosed(offset(c, -w / 2, true), w).reverse();
+      const outer = unloopClosed(offsetLine(c, w / 2, true), w);
+      const inner = unloopClosed(offsetLine(c, -w / 2, true), w).reverse();
       return [{ el: 'path', contours: [contour(outer), contour(inner)] }];
     },
   };
@@ -405,3 +466,53 @@ export const hide = (
   gap = W * 1.6,
   minRun = 10,
 ): Prim[] => behind(fronts, strokes, gap, minRun, { line: ln, loop: lp });
+
+/** An open line with rounded ends: the whole outline of the stroke as one shape. */
+export function roundEnded(l: Line, w = W): Prim {
+  return {
+    build(m) {
+      const c = tidy(ptsOf(l).map((p) => at(m, p)));
+      const left = unloop(offsetLine(c, w / 2, false), w);
+      const right = unloop(offsetLine(c, -w / 2, false), w);
+      const heading = (a: Pt, b: Pt): number =>
+        (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
+      const n = c.length;
+      const endCap = trace().A(
+        c[n - 1]![0],
+        c[n - 1]![1],
+        w / 2,
+        heading(c[n - 2]!, c[n - 1]!) - 90,
+        heading(c[n - 2]!, c[n - 1]!) + 90,
+      ).pts;
+      const startCap = trace().A(
+        c[0]![0],
+        c[0]![1],
+        w / 2,
+        heading(c[1]!, c[0]!) - 90,
+        heading(c[1]!, c[0]!) + 90,
+      ).pts;
+      return [
+        {
+          el: 'path',
+          contours: [
+            contour([
+              ...left,
+              ...endCap.slice(1, -1),
+              ...right.reverse(),
+              ...startCap.slice(1, -1),
+            ]),
+          ],
+        },
+      ];
+    },
+  };
+}
+
+/** A closed outline moved inwards by d (for double outlines), its corner loops cut away. */
+export function inset(pts: readonly Pt[], d: number): Pt[] {
+  let c = tidy(pts, true);
+  if (area(c) < 0) {
+    c = c.reverse();
+  }
+  return unloopClosed(offsetLine(c, -d, true), d);
+}

@@ -97,6 +97,34 @@ import Pictogram589 from './Pictogram589';
 import Pictogram590 from './Pictogram590';
 import Pictogram591 from './Pictogram591';
 import Pictogram592 from './Pictogram592';
+import Pictogram593 from './Pictogram593';
+import Pictogram594 from './Pictogram594';
+import Pictogram595 from './Pictogram595';
+import Pictogram596 from './Pictogram596';
+import Pictogram597 from './Pictogram597';
+import Pictogram598 from './Pictogram598';
+import Pictogram599 from './Pictogram599';
+import Pictogram600 from './Pictogram600';
+import Pictogram601 from './Pictogram601';
+import Pictogram602 from './Pictogram602';
+import Pictogram603 from './Pictogram603';
+import Pictogram604 from './Pictogram604';
+import Pictogram605 from './Pictogram605';
+import Pictogram606 from './Pictogram606';
+import Pictogram607 from './Pictogram607';
+import Pictogram608 from './Pictogram608';
+import Pictogram609 from './Pictogram609';
+import Pictogram610 from './Pictogram610';
+import Pictogram611 from './Pictogram611';
+import Pictogram612 from './Pictogram612';
+import Pictogram613 from './Pictogram613';
+import Pictogram614 from './Pictogram614';
+import Pictogram615 from './Pictogram615';
+import Pictogram616 from './Pictogram616';
+import Pictogram617 from './Pictogram617';
+import Pictogram618 from './Pictogram618';
+import Pictogram619 from './Pictogram619';
+import Pictogram620 from './Pictogram620';
 
 export const set5: readonly GlyphRegistration[] = [
   [497, Pictogram497],
@@ -195,4 +223,32 @@ export const set5: readonly GlyphRegistration[] = [
   [590, Pictogram590],
   [591, Pictogram591],
   [592, Pictogram592],
+  [593, Pictogram593],
+  [594, Pictogram594],
+  [595, Pictogram595],
+  [596, Pictogram596],
+  [597, Pictogram597],
+  [598, Pictogram598],
+  [599, Pictogram599],
+  [600, Pictogram600],
+  [601, Pictogram601],
+  [602, Pictogram602],
+  [603, Pictogram603],
+  [604, Pictogram604],
+  [605, Pictogram605],
+  [606, Pictogram606],
+  [607, Pictogram607],
+  [608, Pictogram608],
+  [609, Pictogram609],
+  [610, Pictogram610],
+  [611, Pictogram611],
+  [612, Pictogram612],
+  [613, Pictogram613],
+  [614, Pictogram614],
+  [615, Pictogram615],
+  [616, Pictogram616],
+  [617, Pictogram617],
+  [618, Pictogram618],
+  [619, Pictogram619],
+  [620, Pictogram620],
 ];
