@@ -45,31 +45,42 @@ function fileFolder(): Prim[] {
 }
 
 function fingerprint(): Prim[] {
-  const c: Pt = [100, 92];
-  const legs = [
-    [18, 112, 112],
-    [34, 128, 128],
-    [50, 140, 140],
-    [66, 134, 132],
-    [82, 118, 108],
-  ];
+  const c: Pt = [100, 84];
+  // Each ridge rises from the left, loops over the top and runs down the right, its legs
+  // drawing in towards the bottom so that the print narrows like an egg.
+  const ridge = (r: number, leftEnd: number, rightEnd: number): Prim => {
+    const foot = (side: -1 | 1, end: number): Pt[] =>
+      trace()
+        .M(c[0] + side * r, c[1])
+        .C(
+          c[0] + side * r,
+          c[1] + end * 0.5,
+          c[0] + side * r * 0.8,
+          c[1] + end * 0.85,
+          c[0] + side * r * 0.62,
+          c[1] + end,
+        ).pts;
+    return roundEnded([
+      ...foot(-1, leftEnd).reverse(),
+      ...trace().A(c[0], c[1], r, 180, 360).pts.slice(1, -1),
+      ...foot(1, rightEnd),
+    ]);
+  };
   return [
     roundEnded([
-      [100, 82],
-      [100, 108],
+      [100, 76],
+      [100, 100],
     ]),
-    ...legs.map(([r, left, right]) =>
+    ridge(17, 30, 24),
+    ridge(33, 48, 42),
+    ridge(49, 66, 62),
+    ridge(65, 80, 84),
+    ridge(81, 92, 98),
+    ...[140, 156, 172].map((y, i) =>
       roundEnded([
-        [c[0] - r!, left!],
-        ...trace().A(c[0], c[1], r!, 180, 360).pts,
-        [c[0] + r!, right!],
-      ]),
-    ),
-    ...[150, 166, 182].map((y, i) =>
-      roundEnded([
-        [100 - 22 - i * 14, y + 14 + i * 2],
+        [100 - 14 - i * 10, y + 12 + i * 2],
         [100, y],
-        [100 + 22 + i * 14, y + 14 + i * 2],
+        [100 + 14 + i * 10, y + 12 + i * 2],
       ]),
     ),
   ];
