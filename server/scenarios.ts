@@ -21,6 +21,8 @@ export interface Scenario {
   /** Never answers; the connection stays open until the client gives up or the server stops. */
   hang?: boolean;
   reply?: { kind: ScenarioReply; status?: number; body?: unknown };
+  /** File host packages only: the body goes out in ten parts, this many milliseconds apart. */
+  paceMs?: number;
   /** How many requests it applies to; every one until reset when absent. */
   times?: number;
 }
@@ -52,6 +54,7 @@ export const scenarioSchema = {
         body: {},
       },
     },
+    paceMs: { type: 'integer', minimum: 1, maximum: 10_000 },
     times: { type: 'integer', minimum: 1 },
   },
 } as const;
@@ -63,8 +66,8 @@ export function scenarioProblem(scenario: Scenario): string | undefined {
   );
   if (outcomes.length > 1)
     return `a scenario takes one of fail, drop, dropReply, hang, reply; got ${outcomes.join(', ')}`;
-  if (outcomes.length === 0 && scenario.delayMs === undefined) {
-    return 'a scenario needs delayMs, fail, drop, dropReply, hang or reply';
+  if (outcomes.length === 0 && scenario.delayMs === undefined && scenario.paceMs === undefined) {
+    return 'a scenario needs delayMs, paceMs, fail, drop, dropReply, hang or reply';
   }
   return undefined;
 }

@@ -175,7 +175,7 @@ describe('scenarios', () => {
   });
 
   it.each([
-    [{ path: '/badges' }, /needs delayMs, fail, drop, dropReply, hang or reply/],
+    [{ path: '/badges' }, /needs delayMs, paceMs, fail, drop, dropReply, hang or reply/],
     [{ path: '/badges', drop: true, hang: true }, /one of fail, drop, dropReply, hang, reply/],
     [{ path: '/badges', fail: { status: 200 } }, /body.fail.status must be >= 400/],
     [{ path: '/badges', fail: { status: 500 }, retry: true }, /unknown field "retry"/],

@@ -41,7 +41,7 @@ async function main(): Promise<void> {
     draw(() => <StartFailure message={message} />);
     return;
   }
-  const [{ startApp }, { getTheme }] = await Promise.all([
+  const [{ startApp, prepareOfflineScreens }, { getTheme }] = await Promise.all([
     import('./app/startApp'),
     import('./ui/shell'),
   ]);
@@ -50,6 +50,7 @@ async function main(): Promise<void> {
   const started = startApp();
   draw(() => <PlatformRoot />, getTheme('darkerGray'));
   const store = await started;
+  prepareOfflineScreens(store);
   // Compared here, not through buildSettings, so other builds leave the hooks out entirely.
   if (import.meta.env.VELORAN_TEST_HOOKS === 'true') {
     const { installTestHooks } = await import('./app/testHooks.web');

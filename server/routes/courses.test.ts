@@ -2,6 +2,7 @@ import { type FastifyInstance } from 'fastify';
 import { unzipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { PACKAGE_ROUTE } from '../files';
 import { apiHeaders, signIn } from '../testSupport';
 
 let app: FastifyInstance;
@@ -69,6 +70,19 @@ describe('course packages', () => {
     ]);
     const content = JSON.parse(new TextDecoder().decode(entries['201/content.json']));
     expect(content).toEqual((await api('/courses/201?getWeb=true&language=en')).json());
+  });
+
+  it('sends a package slowly or refuses it when a scenario says so', async () => {
+    const { url } = (await api('/courses/201/download?language=en')).json() as { url: string };
+    const whole = (await plain(url)).rawPayload;
+    app.veloran.scenarios.set({ path: PACKAGE_ROUTE, paceMs: 5, times: 1 });
+    const started = Date.now();
+    const paced = await plain(url);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(40);
+    expect(paced.rawPayload.equals(whole)).toBe(true);
+    expect(Number(paced.headers['content-length'])).toBe(whole.length);
+    app.veloran.scenarios.set({ path: PACKAGE_ROUTE, fail: { status: 503 }, times: 1 });
+    expect((await plain(url)).statusCode).toBe(503);
   });
 
   it.each([

@@ -43,6 +43,7 @@ describe('results', () => {
       'LESSON',
       'CARD',
       'DUEL',
+      'LESSON',
     ]);
     const created = await send('POST', '/results', card);
     expect(created.statusCode).toBe(201);

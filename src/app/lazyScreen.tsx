@@ -2,11 +2,20 @@
 // the start path. It draws nothing while its module loads.
 import { type ComponentType, lazy, Suspense } from 'react';
 
+export interface LazyScreenOptions {
+  /** A screen a signed-in learner may open without a connection (a downloaded course, its lessons). */
+  usedOffline?: boolean;
+}
+
+const offlineLoads = new Set<() => Promise<unknown>>();
+
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   displayName: string,
+  { usedOffline = false }: LazyScreenOptions = {},
 ): ComponentType<P> {
   const Loaded = lazy(load);
+  if (usedOffline) offlineLoads.add(load);
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>
@@ -16,4 +25,14 @@ export function lazyScreen<P extends object>(
   }
   LazyScreen.displayName = displayName;
   return LazyScreen;
+}
+
+/**
+ * Fetches the modules of the screens used offline, so they draw later without a connection. A
+ * module that cannot be fetched now loads when first drawn, as any other.
+ */
+export function loadOfflineScreens(): Promise<void> {
+  return Promise.all([...offlineLoads].map((load) => load().catch(() => undefined))).then(
+    () => undefined,
+  );
 }

@@ -38,7 +38,8 @@ export async function tabDefaultOptions(): Promise<Options> {
       drawBehind: true,
       animate: false,
       elevation: 0,
-      backButton: { color: 'rgba(255,255,255,0.8)' },
+      // Named in the language the learner reads when the tabs are set, as the tabs are.
+      backButton: { color: 'rgba(255,255,255,0.8)', accessibilityLabel: translate('back') },
     },
     layout: { topMargin: 0, orientation: ['portrait'] },
     bottomTabs: { titleDisplayMode: 'alwaysHide' },

@@ -6,6 +6,8 @@ import type { CardFinishScreenProps } from '../player/finish/CardFinishScreen';
 import type { MedalScreenProps } from '../player/finish/MedalScreen';
 import type { ViewPagerScreenProps } from '../player/ViewPagerScreen';
 import HomeScreen from '../screens/Home/HomeScreen';
+import type { CourseScreenProps } from '../screens/Course/CourseScreen';
+import type { ParcourScreenProps } from '../screens/Parcour/ParcourScreen';
 import { HomeSliderScreen } from '../screens/HomeSlider/HomeSliderScreen';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
@@ -44,7 +46,14 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   [SCREENS.ProfileScreen, placeholderScreen(SCREENS.ProfileScreen)],
   [
     SCREENS.CourseScreen,
-    placeholderScreen(SCREENS.CourseScreen, {}, { screenName: 'CourseScreen' }),
+    withScreenOptions(
+      lazyScreen<CourseScreenProps>(
+        () => import('../screens/Course/CourseScreen'),
+        'CourseScreen',
+        { usedOffline: true },
+      ),
+      { screenName: 'CourseScreen' },
+    ) as unknown as ScreenComponent,
   ],
   [
     SCREENS.MessagesScreen,
@@ -129,11 +138,14 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   ],
   [
     SCREENS.Parcour,
-    placeholderScreen(
-      SCREENS.Parcour,
-      {},
+    withScreenOptions(
+      lazyScreen<ParcourScreenProps>(
+        () => import('../screens/Parcour/ParcourScreen'),
+        'ParcourScreen',
+        { usedOffline: true },
+      ),
       { screenName: 'ParcourScreen', statusBarTextColorScheme: 'light' },
-    ),
+    ) as unknown as ScreenComponent,
   ],
   [
     SCREENS.Search,
@@ -149,6 +161,7 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
       lazyScreen<ViewPagerScreenProps>(
         () => import('../player/ViewPagerScreen'),
         'ViewPagerScreen',
+        { usedOffline: true },
       ),
       { screenName: 'ViewPagerScreen', navBarHidden: true, statusBarTextColorScheme: 'dark' },
     ) as ScreenComponent,

@@ -19,6 +19,9 @@ import { registerScreens, type StoreProvider } from './registerScreens';
 import { startSingleApp, startTabApp } from './roots';
 import { startUpdateListener } from './updateListener';
 
+// The browser entry fetches the screens used offline ahead (a device holds the whole app).
+export { prepareOfflineScreens } from './offlineScreens';
+
 /** Applies the organisation's app settings of a user to the theme and the top-bar picture. */
 export function applyAppSettings(appSettings: unknown): void {
   if (!appSettings || typeof appSettings !== 'object') return;

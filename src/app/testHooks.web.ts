@@ -29,6 +29,8 @@ export interface VeloranTestHooks {
   showModal(layout: Layout): Promise<string>;
   /** Shows a screen as an overlay, as the screens that raise it will. */
   showOverlay(layout: Layout): Promise<string>;
+  /** Pushes a screen onto the stack that holds `onComponentId`, as the screens that lead to it will. */
+  pushScreen(onComponentId: string, layout: Layout): Promise<string>;
   /** The address the page shows a downloaded course's media from. */
   mediaAddress(courseId: number, file: string, userId: number, form?: AddressForm): Promise<string>;
   /** Switches the interface language, also to one the profile does not offer (German here). */
@@ -59,6 +61,7 @@ export function installTestHooks(store: AppStore): void {
     },
     showModal: (layout) => navigation().showModal(layout),
     showOverlay: (layout) => navigation().showOverlay(layout),
+    pushScreen: (onComponentId, layout) => navigation().push(onComponentId, layout),
     mediaAddress: (courseId, file, userId, form) => getMediaAddress(courseId, file, userId, form),
     setLocale: async (language) => {
       await loadLanguage(language);

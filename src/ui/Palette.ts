@@ -8,3 +8,5 @@ export const GREEN = '#77e2c7';
 /** Unselected tab icons. */
 export const ICON_DISABLED = '#BBBCCD';
 export const GREY_DISABLED = '#959598';
+/** The lightest grey small text on white (or on the light greys of bars) still reads in (4.5:1). */
+export const TEXT_GREY = '#6e6f7d';

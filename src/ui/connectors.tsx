@@ -16,7 +16,8 @@ export const selectIsConnected = (state: RootState): boolean => state.offline.gu
 const selectUserId = (state: RootState): unknown =>
   (state.user as { id_user?: unknown } | undefined)?.id_user;
 
-function named(wrapper: string, Component: ComponentType<never>): string {
+/** The display name of a wrapped component, as "wrapper(Component)". */
+export function named(wrapper: string, Component: ComponentType<never>): string {
   return `${wrapper}(${Component.displayName ?? Component.name ?? 'Component'})`;
 }
 

@@ -4,6 +4,7 @@ import {
   arrowBack,
   cellular,
   checkmarkCircle,
+  checkmark,
   chevronBack,
   chevronDown,
   chevronForward,
@@ -25,6 +26,7 @@ import {
   person,
   personCircle,
   play,
+  school,
   search,
   trophy,
   trophyOutline,
@@ -65,6 +67,8 @@ const glyphTable = {
   trophy,
   gamepad: gameController,
   play,
+  check: checkmark,
+  'graduation-cap': school,
 } as const;
 
 export type GlyphName = keyof typeof glyphTable;

@@ -336,6 +336,32 @@ describe('NavigationHost and the focus', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('gives a pushed screen whose top bar shows a back button, in the colour of its options', async () => {
+    const nav = setUpButtons();
+    render(<NavigationHost navigation={nav} />);
+    nav.setDefaultOptions({
+      topBar: { backButton: { color: '#abcdef', accessibilityLabel: 'Back' } },
+    });
+    await act(() => nav.setRoot({ root: tabRoot() }));
+    await act(() => nav.push('Home', screenOf('Training')));
+    // A screen whose top bar is hidden gets none.
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await act(() => nav.pop('Home'));
+    const id = await act(() =>
+      nav.push('Home', {
+        component: { name: 'Veloran.Course', options: { topBar: { visible: true } } },
+      }),
+    );
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(1);
+    act(() => nav.mergeOptions(id, { topBar: { backButton: { color: '#2a2a30' } } }));
+    expect(
+      screen.getByTestId('topBarBackButton').querySelector('img')?.getAttribute('src'),
+    ).toContain(encodeURIComponent("fill='#2a2a30'"));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(shown('Course')).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
   it('moves the focus into a pushed screen, back to its opener on pop, and leaves it on a tab', async () => {
     const nav = setUpButtons();
     render(<NavigationHost navigation={nav} />);

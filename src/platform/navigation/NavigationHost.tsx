@@ -16,6 +16,7 @@ import {
 } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FocusScope } from '../focus';
+import { Icon } from '../icons';
 import type { BottomTabOptions, Options, TabIcon } from './index';
 import {
   type BottomTabsNode,
@@ -63,9 +64,45 @@ class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolea
   }
 }
 
+/** Set for a screen pushed onto a stack above another: it can go back. */
+const CanGoBackContext = createContext(false);
+
+interface BackButtonOptions {
+  color?: string;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/**
+ * The layer draws no top bar of its own: a pushed screen whose top bar is shown gets only its
+ * back button, over the top left of the screen, in the colour its options give.
+ */
+function BackButton({
+  options,
+  top,
+  onPress,
+}: {
+  options: BackButtonOptions;
+  top: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={options.accessibilityLabel}
+      testID={options.testID ?? 'topBarBackButton'}
+      onPress={onPress}
+      style={[styles.back, { top }]}
+    >
+      <Icon name="md-arrow-round-back" size={24} color={options.color ?? '#000000'} />
+    </Pressable>
+  );
+}
+
 const ScreenView = memo(function ScreenView({ node }: { node: ComponentNode }) {
   const { navigation, defaults } = useHost();
   const passThrough = useContext(PassThroughContext);
+  const canGoBack = useContext(CanGoBackContext);
   // The registry hands out one component per name, so screens keep their state across draws.
   const Screen = navigation.componentFor(node.name);
   // Runs after the screen's own effects, so bindings it made while mounting hear the appearance.
@@ -75,6 +112,16 @@ const ScreenView = memo(function ScreenView({ node }: { node: ComponentNode }) {
   }, [navigation, node.id]);
   const options = mergeDeep(defaults, node.options);
   const topMargin = options.layout?.topMargin;
+  const topBar = options.topBar as
+    { visible?: boolean; topMargin?: number; backButton?: BackButtonOptions } | undefined;
+  const back =
+    canGoBack && topBar?.visible === true ? (
+      <BackButton
+        options={topBar.backButton ?? {}}
+        top={topBar.topMargin ?? 0}
+        onPress={() => void navigation.pop(node.id).catch(() => undefined)}
+      />
+    ) : null;
   return (
     <View
       pointerEvents={wrapperTouches(passThrough)}
@@ -89,6 +136,7 @@ const ScreenView = memo(function ScreenView({ node }: { node: ComponentNode }) {
           {createElement(Screen, { ...node.passProps, componentId: node.id })}
         </ScreenBoundary>
       ) : null}
+      {back}
     </View>
   );
 });
@@ -125,7 +173,9 @@ const NodeView = memo(function NodeView({ node }: { node: LayoutNode }) {
     <View style={styles.fill} pointerEvents={wrapperTouches(passThrough)}>
       {node.children.map((child, index) => (
         <Slot key={child.id} hidden={index !== top} pushed={index > 0}>
-          <NodeView node={child} />
+          <CanGoBackContext.Provider value={index > 0}>
+            <NodeView node={child} />
+          </CanGoBackContext.Provider>
         </Slot>
       ))}
     </View>
@@ -362,4 +412,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#ffffff', fontSize: 11, fontWeight: 'bold' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
 });

@@ -87,7 +87,11 @@ export interface ComponentListener {
 
 export interface NavigationConstants {
   statusBarHeight: number;
-  /** 0: the layer draws no top bar of its own. */
+  /**
+   * 0: the layer draws no top bar of its own, only, over a pushed screen whose options set
+   * `topBar.visible` true, a back button (`topBar.backButton`: `color`, `accessibilityLabel`,
+   * `testID`) that pops it.
+   */
   topBarHeight: number;
   bottomTabsHeight: number;
 }

@@ -1,43 +1,46 @@
-// The ring of a course download that has not finished: in progress, or emptied by a failed one.
-// A downloaded course, or one never downloaded, shows nothing.
-import { lazy, memo, Suspense } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+// The progress circle of a course download, shown while the package is on its way.
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
+import { ProgressCircle } from '../../platform/progress';
+import { translate } from '../../i18n/translate';
 import type { RootState } from '../../store/rootReducer';
-import type { DownloadRecord } from '../../store/slices/downloads';
-import { getDownloadByCourseId } from '../../workers/catalogue/selectors';
 import type { Id } from '../../workers/catalogue/types';
 import { getTheme } from '../../ui/shell';
-import { useCourse } from './connectors';
+import { selectCourse, selectDownload } from './connectors';
 
 const SIZE = 25;
 
-// The ring is drawn with the drawing kit, which loads with the first download shown.
-const ProgressCircle = lazy(() => import('./ProgressCircle'));
-
 export interface DownloadProgressProps {
-  courseId: Id;
+  courseId: Id | undefined;
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * Shown only while a download runs: a failed one has turned the download off, and a finished
+ * one needs no circle.
+ */
 export const DownloadProgress = memo(function DownloadProgress({
   courseId,
   style,
 }: DownloadProgressProps) {
-  const record = useSelector(
-    (state: RootState) => getDownloadByCourseId(state, courseId) as DownloadRecord | undefined,
-  );
-  const course = useCourse(courseId);
-  if (!record || record.status === 'DOWNLOADED') return null;
+  const record = useSelector((state: RootState) => selectDownload(state, courseId));
+  const courseColor = useSelector((state: RootState) => selectCourse(state, courseId).color);
+  if (record?.status !== 'IN_PROGRESS') return null;
+  const color = courseColor || getTheme('mainColor') || '#77E2C7';
   return (
-    <View style={[{ marginLeft: 10 }, style]} testID={`downloadProgress_${courseId}`}>
-      <Suspense fallback={<View style={{ width: SIZE, height: SIZE }} />}>
+    <View style={[styles.box, style]} testID={`downloadProgress_${String(courseId)}`}>
+      {record.indeterminate ? (
+        <ActivityIndicator size={SIZE} color={color} aria-label={translate('downloading')} />
+      ) : (
         <ProgressCircle
           progress={(record.percentage ?? 0) / 100}
-          size={SIZE}
-          color={course.color || getTheme('mainColor') || '#000000'}
+          color={color}
+          label={translate('downloading')}
         />
-      </Suspense>
+      )}
     </View>
   );
 });
+
+const styles = StyleSheet.create({ box: { marginLeft: 10 } });

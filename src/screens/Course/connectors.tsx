@@ -4,25 +4,34 @@
 import { type ComponentType, memo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '../../store/rootReducer';
+import type { DownloadRecord } from '../../store/slices/downloads';
 import {
   getCourseById,
   getCourseIsLoading,
+  getDownloadByCourseId,
   getLessonById,
+  getResultsByLessonId,
 } from '../../workers/catalogue/selectors';
 import type { Course, Id, Lesson } from '../../workers/catalogue/types';
 import { isCourseDownloaded } from '../../workers/courses/selectors';
+import { named } from '../../ui/connectors';
 import { getTheme } from '../../ui/shell';
 
-const NO_COURSE = {} as Course;
-const NO_LESSON = {} as Lesson;
+// One empty record for every missing course or lesson, so a component showing none keeps its
+// properties from one draw to the next.
+const NO_COURSE = Object.freeze({}) as Course;
+const NO_LESSON = Object.freeze({}) as Lesson;
 
-const named = (wrapper: string, Component: ComponentType<never>) =>
-  `${wrapper}(${Component.displayName ?? Component.name ?? 'Component'})`;
+export const selectCourse = (state: RootState, id: Id | undefined): Course =>
+  (id === undefined ? undefined : getCourseById(state, id)) ?? NO_COURSE;
+
+export const selectDownload = (state: RootState, courseId: Id | undefined) =>
+  courseId === undefined
+    ? undefined
+    : (getDownloadByCourseId(state, courseId) as DownloadRecord | undefined);
 
 export const useCourse = (id: Id | undefined): Course =>
-  useSelector((state: RootState) =>
-    id === undefined ? NO_COURSE : (getCourseById(state, id) ?? NO_COURSE),
-  );
+  useSelector((state: RootState) => selectCourse(state, id));
 
 export interface CourseProps {
   course: Course;
@@ -71,4 +80,22 @@ export function withLesson<P extends LessonProps & { id?: Id | false }>(
   }
   WithLesson.displayName = named('withLesson', Component as ComponentType<never>);
   return memo(WithLesson);
+}
+
+export interface LessonDoneProps {
+  isDone: boolean;
+}
+
+/** Adds `isDone`: whether the learner has a result for the lesson of the property `lessonId`. */
+export function withLessonDone<P extends LessonDoneProps & { lessonId: Id }>(
+  Component: ComponentType<P>,
+) {
+  function WithLessonDone(props: Omit<P, keyof LessonDoneProps>) {
+    const isDone = useSelector(
+      (state: RootState) => getResultsByLessonId(state, props.lessonId) != null,
+    );
+    return <Component {...(props as P)} isDone={isDone} />;
+  }
+  WithLessonDone.displayName = named('withLessonDone', Component as ComponentType<never>);
+  return memo(WithLessonDone);
 }

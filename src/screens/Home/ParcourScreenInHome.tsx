@@ -1,17 +1,22 @@
 // The parcours screen that home draws in place of its list when the organisation goes straight
-// to its training. Until the parcours screen is built, the stand-in of its registered name.
-import type { ComponentType } from 'react';
-import { placeholderScreen } from '../../app/PlaceholderScreen';
-import { SCREENS } from '../../app/screenNames';
-import type { Id } from '../../workers/catalogue/types';
+// to its training. It loads with the first such home, off the start path of the others.
+import { StyleSheet, View } from 'react-native';
+import { lazyScreen } from '../../app/lazyScreen';
+import type { ParcourScreenProps } from '../Parcour/ParcourScreen';
 
-export interface ParcourScreenProps {
-  id: Id;
-  displayLessons: boolean;
-  courseId?: Id;
-  componentId: string;
+export type { ParcourScreenProps };
+
+const Loaded = lazyScreen<ParcourScreenProps>(
+  () => import('../Parcour/ParcourScreen'),
+  'ParcourScreen',
+);
+
+export function ParcourScreen(props: ParcourScreenProps) {
+  return (
+    <View style={styles.fill} testID="screen-Veloran.Parcour">
+      <Loaded {...props} />
+    </View>
+  );
 }
 
-export const ParcourScreen = placeholderScreen(
-  SCREENS.Parcour,
-) as unknown as ComponentType<ParcourScreenProps>;
+const styles = StyleSheet.create({ fill: { flex: 1 } });

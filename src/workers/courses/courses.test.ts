@@ -233,6 +233,10 @@ describe('the transfer', () => {
     );
     expect(record(app, 201)).toEqual({ courseID: 201, ...expected });
     expect(transfer.cancelled).toBe(expected.status === '');
+    // A download stopped for want of space says so.
+    expect(fakePlatform().toasts.messages()).toEqual(
+      expected.status === '' ? ['There is not enough free space on your device'] : [],
+    );
   });
 
   it.each([
@@ -246,6 +250,31 @@ describe('the transfer', () => {
     await app.waitFor(COURSE_DOWNLOAD_CANCEL);
     expect(record(app, 201)).toEqual({ courseID: 201, status: '', percentage: 0 });
     expect(app.store.types()).not.toContain(UNZIP_LAUNCH_UNZIP);
+    expect(fakePlatform().toasts.messages()).toEqual([
+      'Something went wrong while downloading the module',
+    ]);
+  });
+
+  it('stops when the learner turns the download off, and the course stays off', async () => {
+    const app = await ready();
+    const transfer = await transferOf(app);
+    transfer.progress(10, 100);
+    app.dispatch({ type: COURSE_REMOVE_LOCAL_FOLDER, payload: { courseID: 201 } });
+    await app.waitFor(REMOVE_LOCAL_COURSE);
+    await until(() => transfer.cancelled);
+    await until(() => true);
+    expect(record(app, 201)).toBeUndefined();
+    expect(app.store.types()).not.toContain(COURSE_DOWNLOAD_CANCEL);
+    expect(fakePlatform().toasts.messages()).toEqual([]);
+    // Another course's removal leaves a running download alone.
+    const again = await (async () => {
+      app.dispatch({ type: COURSE_DOWNLOAD, payload: { courseId: 201 } });
+      await until(() => fakePlatform().downloads.transfers.length === 2);
+      return fakePlatform().downloads.transfers[1]!;
+    })();
+    app.dispatch({ type: COURSE_REMOVE_LOCAL_FOLDER, payload: { courseID: 202 } });
+    await until(() => true);
+    expect(again.cancelled).toBe(false);
   });
 
   it('is not started twice for a course already downloading', async () => {
@@ -311,6 +340,7 @@ describe('the transfer', () => {
     await app.waitFor(COURSE_DOWNLOAD_CANCEL);
     expect(record(app, 201)).toEqual({ courseID: 201, status: '', percentage: 0 });
     expect(fakePlatform().downloads.transfers).toEqual([]);
+    expect(fakePlatform().toasts.messages()).toHaveLength(1);
   });
 });
 

@@ -5,15 +5,17 @@ import { buffers, END, eventChannel, type Task } from 'redux-saga';
 import { call, cancel, fork, join, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import { getCourseZipUrl } from '../../api/catalogue';
 import { getLocalZipPath } from '../../api/localFiles';
-import { currentLocale } from '../../i18n/translate';
+import { currentLocale, translate } from '../../i18n/translate';
 import { downloads, type TransferEnd } from '../../platform/downloads';
 import { files } from '../../platform/files';
+import { toasts } from '../../platform/toasts';
 import type { Action } from '../../store/Action';
 import { getCurrentUser, type StoredUser } from '../../store/currentUser';
 import {
   COURSE_DOWNLOAD,
   COURSE_DOWNLOAD_CANCEL,
   COURSE_DOWNLOAD_PROGRESS,
+  COURSE_REMOVE_LOCAL_FOLDER,
   UNZIP_LAUNCH,
   USER_LOGOUT_SUCCESS,
 } from '../actionTypes';
@@ -36,7 +38,7 @@ export const STATUS = {
 export type DownloadEvent =
   | { status: typeof STATUS.in_progress; data: { loaded: number; total: number | undefined } }
   | { status: typeof STATUS.end; data: TransferEnd }
-  | { status: typeof STATUS.failed; data?: undefined };
+  | { status: typeof STATUS.failed; data?: { noSpace: true } };
 
 export interface DownloadConfig {
   /** Bytes free when the download started. */
@@ -75,7 +77,7 @@ export function* download(
         if (ended) return;
         if (config.freeSpace < FREE_SPACE_FACTOR * (total ?? loaded)) {
           transfer.cancel();
-          finish({ status: STATUS.failed });
+          finish({ status: STATUS.failed, data: { noSpace: true } });
           return;
         }
         emit({ status: STATUS.in_progress, data: { loaded, total } });
@@ -111,13 +113,24 @@ function packageAddress(reply: unknown): string | undefined {
   }
 }
 
-function* failed(courseId: Id): Saga {
+/** The download is over and the course not on the device: its switch goes off, and the learner is told why. */
+function* failed(courseId: Id, noSpace = false): Saga {
   downloadsInFlight.delete(courseId);
   yield put({
     type: COURSE_DOWNLOAD_CANCEL,
     payload: { [courseId]: { courseID: courseId, status: '', percentage: 0 } },
   });
+  toasts().show(translate(noSpace ? 'dontHaveEnoughSpace' : 'moduleDlWentWrong'), {
+    duration: 'long',
+  });
 }
+
+const removalOf =
+  (courseId: Id) =>
+  (action: Action): boolean =>
+    action.type === COURSE_REMOVE_LOCAL_FOLDER &&
+    isRecord(action.payload) &&
+    String(action.payload.courseID) === String(courseId);
 
 export function* downloadCourse(action: Action): Saga {
   const courseId = isRecord(action.payload) ? action.payload.courseId : undefined;
@@ -159,15 +172,18 @@ export function* downloadCourse(action: Action): Saga {
       // downloaded while its folder is not there.
       yield put({ type: UNZIP_LAUNCH, payload: { courseId, userId, version } });
     } else {
-      yield* failed(courseId);
+      yield* failed(courseId, event.data?.noSpace === true);
     }
   };
   const listener = (yield fork(download, started.config, started.url, onEvent)) as Task;
-  const outcome = (yield race({ ended: join(listener), signedOut: take(USER_LOGOUT_SUCCESS) })) as {
-    signedOut?: Action;
-  };
-  if (outcome.signedOut) {
-    // The package was the leaving learner's: the transfer stops and reports to no one.
+  const outcome = (yield race({
+    ended: join(listener),
+    signedOut: take(USER_LOGOUT_SUCCESS),
+    removed: take(removalOf(courseId)),
+  })) as { signedOut?: Action; removed?: Action };
+  if (outcome.signedOut || outcome.removed) {
+    // The package was the leaving learner's, or the learner turned the download off: the
+    // transfer stops and reports to no one, so the course does not come back as downloaded.
     yield cancel(listener);
     downloadsInFlight.delete(courseId);
   }

@@ -75,7 +75,7 @@ describe('loading results', () => {
     const app = await ready();
     const { items } = app.state().results;
     expect(Object.keys(items).sort()).toEqual(['courses', 'lessons']);
-    expect(Object.keys(items.lessons)).toEqual(['3001', '3002', '3003', '3004']);
+    expect(Object.keys(items.lessons)).toEqual(['3001', '3002', '3003', '3004', '3015']);
     expect(items.lessons[3002]).toEqual({
       7001: expect.objectContaining({ id_result: 7001, type: 'LESSON', score: 30 }),
     });

@@ -1,0 +1,166 @@
+// The course and journey screens in Chromium against the stand-in server: a course opened from
+// the home tab's stack, downloaded with its progress shown and played offline from its package;
+// a journey's tabs, groups and forum. Leaves e2e/artifacts/course-*.png and journey-*.png to look at.
+import path from 'node:path';
+import { type Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { PACKAGE_ROUTE } from '../server/files';
+import {
+  expectNoSeriousA11yViolations,
+  openSignedIn,
+  pagePerTest,
+  readLog,
+  resetServer,
+  setScenario,
+} from './support';
+
+const session = pagePerTest();
+
+beforeEach(async () => {
+  await resetServer();
+});
+
+interface State {
+  courses: { items: Record<string, unknown> };
+  results: { items: { lessons?: Record<string, unknown> } };
+  downloads: { items: Record<string, { status: string } | undefined> };
+  cards: { gui: { fromLocal?: boolean } };
+  offline: { gui: { isConnected: boolean } };
+}
+
+const state = (page: Page) => page.evaluate(() => window.__veloran!.state() as unknown as State);
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(inject('artifactsDir'), `${name}.png`) });
+
+/** Signed in and launched, as after the login panel, with the catalogue and results loaded. */
+async function startOnHome(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await page.evaluate(() => {
+    const { dispatch } = window.__veloran!;
+    dispatch({ type: 'app.launch' });
+    dispatch({ type: 'categories.get' });
+    dispatch({ type: 'lesson.get.results', payload: {} });
+  });
+  await page.waitForFunction(() => {
+    const s = window.__veloran!.state() as unknown as State;
+    return Object.keys(s.courses.items).length > 0 && !!s.results.items.lessons;
+  });
+}
+
+/** Opens a screen on the home tab's stack, as home's cards push it. */
+async function openFromHome(page: Page, name: string, passProps: Record<string, unknown>) {
+  await page.evaluate(
+    ([screen, props]) =>
+      window.__veloran!.pushScreen('BOTTOM_BAR_HOME', {
+        component: { name: screen as string, passProps: props as Record<string, unknown> },
+      }),
+    [name, passProps] as const,
+  );
+}
+
+describe('the course screen', () => {
+  it('downloads a course with its progress shown, then plays a lesson offline from the package', async () => {
+    const { page, context } = session;
+    await startOnHome(page);
+    await setScenario({ path: PACKAGE_ROUTE, paceMs: 150, times: 1 });
+    await openFromHome(page, 'Veloran.CourseScreen', { courseID: 201, parcoursId: 11 });
+    const row = page.getByTestId('lesson_3002');
+    await expect(row.textContent()).resolves.toBe('What burns, and whyCapsule 3 cards');
+
+    const toggle = page.getByRole('switch', { name: 'Download' });
+    await toggle.click();
+    const circle = page.getByRole('progressbar', { name: 'Downloading...' });
+    await page.waitForFunction(() => {
+      const value = document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow');
+      return Number(value) >= 30 && Number(value) < 100;
+    });
+    await shot(page, 'course-downloading');
+    await circle.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => {
+      const s = window.__veloran!.state() as unknown as State;
+      return s.downloads.items[201]?.status === 'DOWNLOADED' && s.cards.gui.fromLocal === true;
+    });
+    await expect(toggle.isChecked()).resolves.toBe(true);
+    await expectNoSeriousA11yViolations(page);
+
+    await context.setOffline(true);
+    await page.getByTestId('offlineBanner').waitFor();
+    // Kept on the device: the lessons read as they do online.
+    await expect(row.textContent()).resolves.toBe('What burns, and whyCapsule 3 cards');
+    await shot(page, 'course-offline');
+    const before = (await readLog({ method: 'GET', path: '/courses/201' })).length;
+    await row.click();
+    await page.getByTestId('viewPagerScreen').waitFor();
+    await page.getByTestId('card_0').waitFor();
+    expect((await state(page)).cards.gui.fromLocal).toBe(true);
+    expect(await readLog({ method: 'GET', path: '/courses/201' })).toHaveLength(before);
+    await context.setOffline(false);
+  });
+
+  it('turns the download off again when the package cannot be fetched, and says so', async () => {
+    const { page } = session;
+    await startOnHome(page);
+    await setScenario({ path: PACKAGE_ROUTE, fail: { status: 503 }, times: 1 });
+    await openFromHome(page, 'Veloran.CourseScreen', { courseID: 210, parcoursId: 12 });
+    const toggle = page.getByRole('switch', { name: 'Download' });
+    await toggle.click();
+    await page.getByText('Something went wrong while downloading the module').waitFor();
+    await expect(toggle.isChecked()).resolves.toBe(false);
+    await expect(page.getByRole('progressbar').count()).resolves.toBe(0);
+  });
+});
+
+describe('the journey screen', () => {
+  it('switches tabs and groups and sends a forum message', async () => {
+    const { page } = session;
+    await startOnHome(page);
+    await openFromHome(page, 'Veloran.Parcour', { id: 11 });
+    await page.getByTestId('courseRow_201').waitFor();
+    // Only the shown page is built: one course request.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="lesson_3002"]') === null,
+    );
+    expect(await readLog({ method: 'GET', path: '/courses/201' })).toHaveLength(1);
+    await shot(page, 'journey-courses');
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('tab', { name: 'RANKING', exact: true }).click();
+    await page.getByTestId('rankingRow_101').waitFor();
+    await expect(page.getByTestId('rankingList').textContent()).resolves.toContain('Camille Demo');
+
+    // A swipe to the left shows the next tab.
+    const box = (await page.getByTestId('rankingList').boundingBox())!;
+    await page.mouse.move(box.x + 300, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 45, { steps: 5 });
+    await page.mouse.move(box.x + 80, box.y + 50, { steps: 5 });
+    await page.mouse.up();
+    await page.getByText('Who is up for a duel on fire safety?').waitFor();
+    await expect(page.getByTestId('parcoursTab_chat').getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    );
+    const input = page.getByRole('textbox', { name: 'Your message' });
+    await input.click();
+    await page.keyboard.type('Count me in!');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('messageBubbleMine').getByText('Count me in!').waitFor();
+    expect(
+      (await readLog({ method: 'POST', path: '/tracks/11/forums/messages/71' })).map((e) => e.body),
+    ).toEqual([{ content: 'Count me in!' }]);
+    await shot(page, 'journey-chat');
+    await expectNoSeriousA11yViolations(page);
+
+    // The input's focus holds the header risen; another tab opens it again, picker and all.
+    await page.getByRole('tab', { name: 'COURSES', exact: true }).click();
+    await page.getByRole('combobox', { name: 'Change group' }).selectOption('South office');
+    await page.getByRole('tab', { name: 'CHAT', exact: true }).click();
+    await page.getByText('South office, roll call!').waitFor();
+    await expect(page.getByText('Count me in!').count()).resolves.toBe(0);
+    await shot(page, 'journey-south-office');
+
+    // Back to home.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('parcourScreen').waitFor({ state: 'detached' });
+  });
+});
