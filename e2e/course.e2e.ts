@@ -1,17 +1,19 @@
 // The course and journey screens in Chromium against the stand-in server: a course opened from
-// the home tab's stack, downloaded with its progress shown and played offline from its package;
+// home, downloaded with its progress shown and played offline from its package;
 // a journey's tabs, groups and forum. Leaves e2e/artifacts/course-*.png and journey-*.png to look at.
 import path from 'node:path';
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { PACKAGE_ROUTE } from '../server/files';
+import { READY_LEARNER } from '../server/fixtures/account';
 import {
   expectNoSeriousA11yViolations,
-  openSignedIn,
+  openLogin,
   pagePerTest,
   readLog,
   resetServer,
   setScenario,
+  typeCredentials,
 } from './support';
 
 const session = pagePerTest();
@@ -33,29 +35,13 @@ const state = (page: Page) => page.evaluate(() => window.__veloran!.state() as u
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(inject('artifactsDir'), `${name}.png`) });
 
-/** Signed in and launched, as after the login panel, with the catalogue and results loaded. */
+/** Signed in through the login panel, as a learner does: home shows its journeys and courses. */
 async function startOnHome(page: Page): Promise<void> {
-  await openSignedIn(page);
-  await page.evaluate(() => {
-    const { dispatch } = window.__veloran!;
-    dispatch({ type: 'app.launch' });
-    dispatch({ type: 'categories.get' });
-    dispatch({ type: 'lesson.get.results', payload: {} });
-  });
-  await page.waitForFunction(() => {
-    const s = window.__veloran!.state() as unknown as State;
-    return Object.keys(s.courses.items).length > 0 && !!s.results.items.lessons;
-  });
-}
-
-/** Opens a screen on the home tab's stack, as home's cards push it. */
-async function openFromHome(page: Page, name: string, passProps: Record<string, unknown>) {
-  await page.evaluate(
-    ([screen, props]) =>
-      window.__veloran!.pushScreen('BOTTOM_BAR_HOME', {
-        component: { name: screen as string, passProps: props as Record<string, unknown> },
-      }),
-    [name, passProps] as const,
+  await openLogin(page);
+  await typeCredentials(page, READY_LEARNER.email, READY_LEARNER.password);
+  await page.getByTestId('firstJourney').waitFor();
+  await page.waitForFunction(
+    () => !!(window.__veloran!.state() as unknown as State).results.items.lessons,
   );
 }
 
@@ -64,7 +50,7 @@ describe('the course screen', () => {
     const { page, context } = session;
     await startOnHome(page);
     await setScenario({ path: PACKAGE_ROUTE, paceMs: 150, times: 1 });
-    await openFromHome(page, 'Veloran.CourseScreen', { courseID: 201, parcoursId: 11 });
+    await page.getByTestId('course_201').click();
     const row = page.getByTestId('lesson_3002');
     await expect(row.textContent()).resolves.toBe('What burns, and whyCapsule 3 cards');
 
@@ -85,7 +71,7 @@ describe('the course screen', () => {
     await expectNoSeriousA11yViolations(page);
 
     await context.setOffline(true);
-    await page.getByTestId('offlineBanner').waitFor();
+    await page.getByTestId('courseScreen').getByTestId('offlineBanner').waitFor();
     // Kept on the device: the lessons read as they do online.
     await expect(row.textContent()).resolves.toBe('What burns, and whyCapsule 3 cards');
     await shot(page, 'course-offline');
@@ -102,7 +88,7 @@ describe('the course screen', () => {
     const { page } = session;
     await startOnHome(page);
     await setScenario({ path: PACKAGE_ROUTE, fail: { status: 503 }, times: 1 });
-    await openFromHome(page, 'Veloran.CourseScreen', { courseID: 210, parcoursId: 12 });
+    await page.getByTestId('course_210').first().click();
     const toggle = page.getByRole('switch', { name: 'Download' });
     await toggle.click();
     await page.getByText('Something went wrong while downloading the module').waitFor();
@@ -115,7 +101,7 @@ describe('the journey screen', () => {
   it('switches tabs and groups and sends a forum message', async () => {
     const { page } = session;
     await startOnHome(page);
-    await openFromHome(page, 'Veloran.Parcour', { id: 11 });
+    await page.getByTestId('parcours_11').click();
     await page.getByTestId('courseRow_201').waitFor();
     // Only the shown page is built: one course request.
     await page.waitForFunction(

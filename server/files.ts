@@ -40,7 +40,7 @@ export const PACKAGE_ROUTE = `${FILES_PREFIX}/packages/:ticket/:name`;
 const PACED_PARTS = 10;
 
 /** The bytes in a few parts with pauses between, as a slow connection brings them. */
-function paced(bytes: Buffer, pauseMs: number): Readable {
+export function paced(bytes: Buffer, pauseMs: number): Readable {
   const size = Math.ceil(bytes.length / PACED_PARTS);
   let sent = 0;
   let timer: NodeJS.Timeout | undefined;

@@ -85,7 +85,7 @@ describe('the lesson rows', () => {
       'DelegatingLocked capsule',
     ]);
     expect(screen.getByTestId('lessonIcon_3015_done')).toBeTruthy();
-    expect(screen.getByTestId('lessonIcon_3021_todo')).toBeTruthy();
+    expect(screen.getByTestId('lessonIcon_3051_todo')).toBeTruthy();
     expect(row(3016).getAttribute('aria-disabled')).toBe('true');
   });
 
@@ -99,9 +99,9 @@ describe('the lesson rows', () => {
   it('open the player for an open lesson, and nothing for a locked one', async () => {
     await openCourse(210, 12);
     fireEvent.click(row(3016));
-    fireEvent.click(row(3022));
+    fireEvent.click(row(3052));
     expect(playerOpenings()).toEqual([]);
-    fireEvent.click(row(3021));
+    fireEvent.click(row(3051));
     const [opening] = playerOpenings();
     expect(opening!.layout).toEqual({
       stack: {
@@ -111,7 +111,7 @@ describe('the lesson rows', () => {
               name: 'Veloran.ViewPagerScreen',
               passProps: {
                 parcoursId: 12,
-                lessonId: 3021,
+                lessonId: 3051,
                 courseId: 210,
                 mode: LESSON_MODE,
                 color: '#364fc7',
@@ -127,11 +127,11 @@ describe('the lesson rows', () => {
   it('offline, read "Not available offline" for a course that is not downloaded, and still open', async () => {
     const { app } = await openCourse(210, 12);
     await offline(app);
-    expect(rowText(3021)).toBe('Giving clear instructionsNot available offline');
-    expect(rowText(3022)).toBe('DelegatingNot available offline');
-    fireEvent.click(row(3022));
+    expect(rowText(3051)).toBe('Giving clear instructionsNot available offline');
+    expect(rowText(3052)).toBe('DelegatingNot available offline');
+    fireEvent.click(row(3052));
     expect(playerOpenings()).toEqual([]);
-    fireEvent.click(row(3021));
+    fireEvent.click(row(3051));
     expect(playerOpenings()).toHaveLength(1);
   });
 

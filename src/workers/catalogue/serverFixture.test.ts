@@ -63,7 +63,7 @@ describe('the stand-in server catalogue', () => {
     [
       'tutored lesson openings',
       () => getAvalibleLessonIdsByCourseId(state, 210, 12, NOW),
-      ['3016', '3022'],
+      ['3016', '3052'],
     ],
   ])('locks by %s', (_name, select, ids) => {
     expect(locked(select())).toEqual(ids);
