@@ -1,7 +1,7 @@
 // Driving the lesson player: the state and actions the test hooks reach, opening screens as the
 // app's own screens will, and swiping between cards as a finger does.
 import path from 'node:path';
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { READY_LEARNER } from '../../server/fixtures/account';
 import { openApp } from './browser';
@@ -21,7 +21,9 @@ export async function signIn(
   await page.getByTestId('BOTTOM_BAR_HOME').waitFor();
 }
 
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The button of that exact name on the page, or within one part of it. */
+export const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
 
 export const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(inject('artifactsDir'), `${name}.png`) });

@@ -3,6 +3,7 @@
 import { FakeAlerts } from './alerts/alerts.fake';
 import { FakeAppState } from './appState/appState.fake';
 import { FakeBackButton } from './backButton/backButton.fake';
+import { FakeCalendar } from './calendar/calendar.fake';
 import { FakeConnectivity } from './connectivity/connectivity.fake';
 import { FakeCookieStore } from './cookies/cookies.fake';
 import { FakeCrashReporter } from './crashReporter/crashReporter.fake';
@@ -47,6 +48,7 @@ export interface FakePlatform extends Platform {
   orientation: FakeScreenOrientation;
   cookies: FakeCookieStore;
   signOnView: FakeSignOnView;
+  calendar: FakeCalendar;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -74,6 +76,7 @@ export function createFakePlatform(): FakePlatform {
     orientation: new FakeScreenOrientation(),
     cookies: new FakeCookieStore(),
     signOnView: new FakeSignOnView(),
+    calendar: new FakeCalendar(),
   };
 }
 

@@ -4,6 +4,7 @@
 import type { Alerts } from './alerts';
 import type { AppStateService } from './appState';
 import type { BackButton } from './backButton';
+import type { Calendar } from './calendar';
 import type { Connectivity } from './connectivity';
 import type { CookieStore } from './cookies';
 import type { CrashReporterService } from './crashReporter';
@@ -45,6 +46,7 @@ export interface Platform {
   orientation: ScreenOrientation;
   cookies: CookieStore;
   signOnView: SignOnViewLayer;
+  calendar: Calendar;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };

@@ -2,6 +2,7 @@
 import { createWebAlerts } from './alerts/alerts.web';
 import { createWebAppState } from './appState/appState.web';
 import { createWebBackButton } from './backButton/backButton.web';
+import { createWebCalendar } from './calendar/calendar.web';
 import { createWebConnectivity } from './connectivity/connectivity.web';
 import { createWebCookieStore } from './cookies/cookies.web';
 import { createWebCrashReporter } from './crashReporter/crashReporter.web';
@@ -61,5 +62,6 @@ export function installWebPlatform(): void {
     orientation: createWebScreenOrientation,
     cookies: () => createWebCookieStore(),
     signOnView: createWebSignOnView,
+    calendar: () => createWebCalendar(),
   });
 }

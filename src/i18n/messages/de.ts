@@ -144,6 +144,8 @@ export function de(): Record<GermanKey, Message> {
     time: 'Uhrzeit',
     note: 'Notiz',
     finish: 'Finish',
+    // The name of an answer picture, which has no text of its own.
+    pictureAnswer: 'Bild {{number}}',
 
     // Results, badges and experience points
     progressTitle: 'Ihr Fortschritt im Modul',

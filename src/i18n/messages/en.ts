@@ -150,6 +150,8 @@ export function en() {
     time: 'Time',
     note: 'Note',
     finish: 'Finish',
+    // The name of an answer picture, which has no text of its own.
+    pictureAnswer: 'Picture {{number}}',
 
     // Results, badges and experience points
     progressTitle: 'Your progress in the module',

@@ -153,6 +153,8 @@ export function fr(): Record<MessageKey, Message> {
     time: 'Heure',
     note: 'Note',
     finish: 'Terminer',
+    // The name of an answer picture, which has no text of its own.
+    pictureAnswer: 'Image {{number}}',
 
     // Results, badges and experience points
     progressTitle: 'Votre progression dans le module',

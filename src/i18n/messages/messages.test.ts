@@ -265,6 +265,7 @@ const EXPECTED_KEYS = [
   'your_score',
   'yourGroup',
   'registerSubTitleOtherEdition',
+  'pictureAnswer',
 ];
 
 type Table = Readonly<Record<string, Message>>;

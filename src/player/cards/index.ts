@@ -30,12 +30,12 @@ export type CardComponentTable = Readonly<Record<string, CardLoader | null>>;
 
 /** Every template the learning server sends; null until its card kind is built. */
 export const CARD_COMPONENTS: CardComponentTable = {
-  QUIZ: null,
-  IMAGEQUIZ: null,
-  TYPE: null,
-  TITLE: null,
-  ICONTEXT: null,
-  REMINDER: null,
+  QUIZ: () => import('./QuizCard'),
+  IMAGEQUIZ: () => import('./ImageQuizCard'),
+  TYPE: () => import('./TypeCard'),
+  TITLE: () => import('./TitleCard'),
+  ICONTEXT: () => import('./IconTextCard'),
+  REMINDER: () => import('./ReminderCard'),
   SCROLLABLE: null,
   VIMEO: null,
   CONTENTQUIZ: null,

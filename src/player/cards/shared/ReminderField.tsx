@@ -1,0 +1,86 @@
+// A one-line field of the reminder form, underlined in the session's colour, whose label rests in
+// the field while it is empty and rises above it once the field is in use.
+import { useEffect, useMemo, useState, type Ref } from 'react';
+import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { REGULAR } from '../../../ui/Fonts';
+import { getTheme } from '../../../ui/shell';
+
+export interface ReminderFieldProps extends Omit<TextInputProps, 'style'> {
+  label: string;
+  color: string;
+  inputRef?: Ref<TextInput>;
+}
+
+const LABEL_MOVE_MS = 150;
+
+export function ReminderField({
+  label,
+  color,
+  inputRef,
+  value,
+  onFocus,
+  onBlur,
+  ...input
+}: ReminderFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const raised = focused || Boolean(value);
+  const [position] = useState(() => new Animated.Value(raised ? 1 : 0));
+
+  useEffect(() => {
+    const move = Animated.timing(position, {
+      toValue: raised ? 1 : 0,
+      duration: LABEL_MOVE_MS,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [position, raised]);
+
+  const labelStyle = useMemo(
+    () => ({
+      top: position.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }),
+      fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [17, 13] }),
+    }),
+    [position],
+  );
+
+  return (
+    <View style={[styles.field, { borderBottomColor: color }]}>
+      <Animated.Text
+        style={[styles.label, { color: getTheme('fontGray') }, labelStyle]}
+        pointerEvents="none"
+      >
+        {label}
+      </Animated.Text>
+      <TextInput
+        ref={inputRef}
+        accessibilityLabel={label}
+        {...input}
+        value={value}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[styles.input, { color: getTheme('principalText') }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 50,
+    marginLeft: 30,
+    marginRight: 30,
+    marginTop: 20,
+    borderBottomWidth: 1,
+    justifyContent: 'flex-end',
+    alignSelf: 'stretch',
+  },
+  label: { position: 'absolute', left: 0, fontFamily: REGULAR },
+  input: { fontSize: 17, paddingTop: 18, paddingBottom: 4, fontFamily: REGULAR },
+});
