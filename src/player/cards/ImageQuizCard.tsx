@@ -13,6 +13,7 @@ import { cardStyles } from '../cardStyles';
 import type { CardProps } from '../cardTypes';
 import { CardIcon } from './shared/CardIcon';
 import { CardScroll } from './shared/CardScroll';
+import { choiceLayout } from './shared/choiceLayout';
 import { dataOf, iconOf, recordsOf, textOf } from './shared/cardData';
 import { recordAnswer, useCardModes } from './shared/cardModes';
 import { pictureSource, type PictureSource } from './shared/pictureSources';
@@ -106,13 +107,13 @@ export function ImageQuizCard(props: ImageQuizCardProps) {
   const answered = currentAnswer !== -1;
 
   return (
-    <View style={styles.card} testID="imageQuizCard">
+    <View style={choiceLayout.card} testID="imageQuizCard">
       <CardScroll>
-        <View style={styles.column}>
+        <View style={choiceLayout.column}>
           {icon !== undefined ? (
-            <CardIcon iconId={icon} size={60} color="#000000" style={styles.icon} />
+            <CardIcon iconId={icon} size={60} color="#000000" style={choiceLayout.icon} />
           ) : null}
-          <Question style={styles.question}>{textOf(data.question)}</Question>
+          <Question style={choiceLayout.question}>{textOf(data.question)}</Question>
           {shown.length > 0 ? (
             <View style={styles.grid}>
               {shown.map(({ path, index }) => (
@@ -158,10 +159,6 @@ export function ImageQuizCard(props: ImageQuizCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
-  column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  icon: { marginBottom: 20 },
-  question: { textAlign: 'center', marginBottom: 10 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,7 +1,7 @@
 // A question with text answers in a random order: the learner selects any number of them and
 // presses the check button.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { translate } from '../../ui/shell';
 import { Question } from '../../ui/Typography';
 import { CardFooter } from '../CardFooter';
@@ -9,6 +9,7 @@ import { cardStyles } from '../cardStyles';
 import type { CardProps } from '../cardTypes';
 import { CardIcon } from './shared/CardIcon';
 import { CardScroll } from './shared/CardScroll';
+import { choiceLayout } from './shared/choiceLayout';
 import { dataOf, iconOf, textOf } from './shared/cardData';
 import { recordAnswer, useCardModes } from './shared/cardModes';
 import {
@@ -34,13 +35,13 @@ export function QuizCard(props: CardProps) {
   const addPoints = (correct: boolean) => recordAnswer(props, duel, correct);
 
   return (
-    <View style={styles.card} testID="quizCard">
+    <View style={choiceLayout.card} testID="quizCard">
       <CardScroll>
-        <View style={styles.column}>
+        <View style={choiceLayout.column}>
           {icon !== undefined ? (
-            <CardIcon iconId={icon} size={72} color="#000000" style={styles.icon} />
+            <CardIcon iconId={icon} size={72} color="#000000" style={choiceLayout.icon} />
           ) : null}
-          <Question style={styles.question}>{textOf(data.question)}</Question>
+          <Question style={choiceLayout.question}>{textOf(data.question)}</Question>
           {getResponses(
             options,
             selectedResponse,
@@ -75,12 +76,5 @@ export function QuizCard(props: CardProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { flex: 1 },
-  column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  icon: { marginBottom: 20 },
-  question: { textAlign: 'center', marginBottom: 10 },
-});
 
 export default QuizCard;

@@ -1,7 +1,7 @@
 // The date, the time and the button that puts the reminder into the device's calendar. Access
 // to the calendar is asked for once each time the card becomes the current one.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { calendar } from '../../platform/calendar';
 import { DateTimePicker } from '../../platform/pickers';
 import { toasts } from '../../platform/toasts';
@@ -23,12 +23,41 @@ export interface ReminderFormProps {
   isActive: boolean;
 }
 
+interface PickerRowProps {
+  mode: 'date' | 'time';
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+}
+
+/** A picker under its label, both in the theme's grey. */
+function PickerRow({ mode, label, value, onChange }: PickerRowProps) {
+  const grey = getTheme('fontGray');
+  return (
+    <>
+      <Par style={[styles.label, { color: grey }]}>{label}</Par>
+      <DateTimePicker
+        mode={mode}
+        value={value}
+        onChange={onChange}
+        accessibilityLabel={label}
+        confirmText={CONFIRM}
+        cancelText={CANCEL}
+        confirmTextColor="#000000"
+        style={styles.picker}
+        textStyle={[styles.pickerText, { color: grey }]}
+        testID={mode === 'date' ? 'reminderDate' : 'reminderTime'}
+      />
+    </>
+  );
+}
+
 export function ReminderForm({ color, title, note, isActive }: ReminderFormProps) {
   const [date, setDate] = useState(() => todayText(clock.now()));
   const [time, setTime] = useState('00:00');
 
   useEffect(() => {
-    // The answer is not needed: saving asks again by itself when access is missing.
+    // The answer is not used: where access is refused, saving fails and says nothing.
     if (isActive)
       calendar()
         .requestAccess()
@@ -47,35 +76,10 @@ export function ReminderForm({ color, title, note, isActive }: ReminderFormProps
       );
   };
 
-  const pickerText: TextStyle = { color: getTheme('fontGray'), fontWeight: '600', fontSize: 20 };
   return (
     <View style={styles.column}>
-      <Par style={[styles.label, { color: getTheme('fontGray') }]}>{translate('date')}</Par>
-      <DateTimePicker
-        mode="date"
-        value={date}
-        onChange={setDate}
-        accessibilityLabel={translate('date')}
-        confirmText={CONFIRM}
-        cancelText={CANCEL}
-        confirmTextColor="#000000"
-        style={styles.picker}
-        textStyle={pickerText}
-        testID="reminderDate"
-      />
-      <Par style={[styles.label, { color: getTheme('fontGray') }]}>{translate('time')}</Par>
-      <DateTimePicker
-        mode="time"
-        value={time}
-        onChange={setTime}
-        accessibilityLabel={translate('time')}
-        confirmText={CONFIRM}
-        cancelText={CANCEL}
-        confirmTextColor="#000000"
-        style={styles.picker}
-        textStyle={pickerText}
-        testID="reminderTime"
-      />
+      <PickerRow mode="date" label={translate('date')} value={date} onChange={setDate} />
+      <PickerRow mode="time" label={translate('time')} value={time} onChange={setTime} />
       <Button
         text={translate('createReminder')}
         onPress={save}
@@ -95,6 +99,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   label: { marginTop: 20 },
   picker: { width: 200, marginTop: 20 },
+  pickerText: { fontWeight: '600', fontSize: 20 },
   button: { width: 300, marginTop: 40 },
   buttonBox: { borderWidth: 2, borderRadius: 30, shadowOpacity: 0, elevation: 0 },
   buttonText: { fontSize: 20 },

@@ -1,6 +1,7 @@
 // A question with a text field: the typed answer is compared loosely with the expected one.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { useKeyboardShown } from '../../platform/keyboard';
 import { select } from '../../platform/os';
 import { getTheme, translate } from '../../ui/shell';
 import { Question } from '../../ui/Typography';
@@ -13,20 +14,6 @@ import { dataOf, iconOf, textOf } from './shared/cardData';
 import { recordAnswer, useCardModes } from './shared/cardModes';
 import { typedAnswerVerdict } from './shared/typedAnswer';
 
-/** Whether the on-screen keyboard shows, as the platform reports it. */
-function useKeyboardOpened(): boolean {
-  const [opened, setOpened] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setOpened(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpened(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return opened;
-}
-
 export function TypeCard(props: CardProps) {
   const { card, isTheLatest, flipCard, goToNext } = props;
   const { evaluation, duel } = useCardModes(props);
@@ -34,7 +21,7 @@ export function TypeCard(props: CardProps) {
   const icon = iconOf(data);
   const [userResponse, setUserResponse] = useState('');
   const [requestNextCard, setRequestNextCard] = useState(false);
-  const keyboardOpened = useKeyboardOpened();
+  const keyboardOpened = useKeyboardShown();
   const buttonText = translate(evaluation || duel ? 'validate' : 'verify');
   const placeholder = textOf(data.placeholder) || translate('writeAnswer');
 

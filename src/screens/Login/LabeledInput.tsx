@@ -1,6 +1,6 @@
 // A text field of the sign-in forms: an icon and white text on the welcome background, with a
 // label that rests in the field while it is empty and rises above it once the field is in use.
-import { useEffect, useMemo, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '../../platform/icons';
+import { useRisingLabel } from '../../ui/useRisingLabel';
 
 export interface LabeledInputProps extends Omit<TextInputProps, 'style'> {
   label: string;
@@ -21,7 +22,6 @@ export interface LabeledInputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 
-const LABEL_MOVE_MS = 150;
 const ICON_SPACE = 26;
 
 export function LabeledInput({
@@ -39,25 +39,10 @@ export function LabeledInput({
   // A field the caller does not drive (no `value`) still tells whether it holds text.
   const [ownText, setOwnText] = useState(input.defaultValue ?? '');
   const raised = focused || Boolean(input.value ?? ownText);
-  const [position] = useState(() => new Animated.Value(raised ? 1 : 0));
-
-  useEffect(() => {
-    const move = Animated.timing(position, {
-      toValue: raised ? 1 : 0,
-      duration: LABEL_MOVE_MS,
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
-  }, [position, raised]);
-
-  const labelStyle = useMemo(
-    () => ({
-      top: position.interpolate({ inputRange: [0, 1], outputRange: [26, 0] }),
-      left: position.interpolate({ inputRange: [0, 1], outputRange: [ICON_SPACE, 0] }),
-      fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [16, 13] }),
-    }),
-    [position],
+  const labelStyle = useRisingLabel(
+    raised,
+    { top: 26, left: ICON_SPACE, fontSize: 16 },
+    { top: 0, left: 0, fontSize: 13 },
   );
 
   return (

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../i18n/translate';
 import { alerts } from '../../platform/alerts';
+import { useKeyboardShown } from '../../platform/keyboard';
 import { Button } from '../../ui/Button';
 import { H1, H2 } from '../../ui/TitleText';
 import { LabeledInput } from '../Login/LabeledInput';
@@ -15,19 +16,10 @@ const MIN_PASSWORD = 8;
 export function ChangePasswordForm() {
   const { user, editUser, showApp } = useAccountActions();
   const [password, setPassword] = useState('');
-  const [keyboardClosed, setKeyboardClosed] = useState(true);
+  const keyboardClosed = !useKeyboardShown();
   const [sent, setSent] = useState(false);
   const status = user.editStatus;
   const seenStatus = useRef(status);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardClosed(false));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardClosed(true));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   useEffect(() => {
     if (status === seenStatus.current) return;

@@ -1,17 +1,16 @@
 // A one-line field of the reminder form, underlined in the session's colour, whose label rests in
 // the field while it is empty and rises above it once the field is in use.
-import { useEffect, useMemo, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { REGULAR } from '../../../ui/Fonts';
 import { getTheme } from '../../../ui/shell';
+import { useRisingLabel } from '../../../ui/useRisingLabel';
 
 export interface ReminderFieldProps extends Omit<TextInputProps, 'style'> {
   label: string;
   color: string;
   inputRef?: Ref<TextInput>;
 }
-
-const LABEL_MOVE_MS = 150;
 
 export function ReminderField({
   label,
@@ -24,25 +23,7 @@ export function ReminderField({
 }: ReminderFieldProps) {
   const [focused, setFocused] = useState(false);
   const raised = focused || Boolean(value);
-  const [position] = useState(() => new Animated.Value(raised ? 1 : 0));
-
-  useEffect(() => {
-    const move = Animated.timing(position, {
-      toValue: raised ? 1 : 0,
-      duration: LABEL_MOVE_MS,
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
-  }, [position, raised]);
-
-  const labelStyle = useMemo(
-    () => ({
-      top: position.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }),
-      fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [17, 13] }),
-    }),
-    [position],
-  );
+  const labelStyle = useRisingLabel(raised, { top: 24, fontSize: 17 }, { top: 0, fontSize: 13 });
 
   return (
     <View style={[styles.field, { borderBottomColor: color }]}>
