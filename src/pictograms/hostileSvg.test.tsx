@@ -74,15 +74,21 @@ describe('documents past the limits', () => {
     ['nesting never closed', svg('<g>'.repeat(60_000))],
     ['many nodes', svg('<g/>'.repeat(60_000))],
     ['1 MB of paths', svg('<path d="M0 0"/>'.repeat(MB / 16))],
-  ])('draws what it may of %s and leaves the screen alone', (_case, data) => {
-    const { getByText } = render(
-      <>
-        <SvgMarkup fill="#000000" width={20} height={20} data={data} />
-        <Text>still here</Text>
-      </>,
-    );
-    expect(getByText('still here')).toBeTruthy();
-  });
+  ])(
+    'draws what it may of %s and leaves the screen alone',
+    (_case, data) => {
+      const { getByText } = render(
+        <>
+          <SvgMarkup fill="#000000" width={20} height={20} data={data} />
+          <Text>still here</Text>
+        </>,
+      );
+      expect(getByText('still here')).toBeTruthy();
+    },
+    // jsdom mounts thousands of drawing nodes slowly on a busy machine; how fast the renderer
+    // copes is measured in bench/renderers, not here.
+    30_000,
+  );
 });
 
 describe('attributes handed to the drawing kit', () => {
