@@ -10,6 +10,7 @@ import { set2From239 } from './set2From239';
 import { set3 } from './set3';
 import { set4From388 } from './set4From388';
 import { set4From412 } from './set4From412';
+import { set4From442 } from './set4From442';
 import { set5 } from './set5';
 
 export const glyphSets: readonly GlyphSet[] = [
@@ -17,6 +18,10 @@ export const glyphSets: readonly GlyphSet[] = [
   { name: 'named', title: 'Named pictograms', glyphs: namedGlyphs },
   { name: 'set2', title: 'Pictograms 188 to 289', glyphs: [...set2From188, ...set2From239] },
   { name: 'set3', title: 'Pictograms 290 to 387', glyphs: set3 },
-  { name: 'set4', title: 'Pictograms 388 to 496', glyphs: [...set4From388, ...set4From412] },
+  {
+    name: 'set4',
+    title: 'Pictograms 388 to 496',
+    glyphs: [...set4From388, ...set4From412, ...set4From442],
+  },
   { name: 'set5', title: 'Pictograms 497 to 620', glyphs: set5 },
 ];

@@ -2,7 +2,7 @@
 import { polar, type Pt } from '../art/geometry';
 import type { GlyphSource } from '../art/glyphSource';
 import { rectPts, trace } from '../art/toolkit';
-import { banknote, cornerHead, dollar, monitor, range, sheet } from './set4Motifs';
+import { banknote, cornerHead, dollar, dropPts, monitor, range, sheet } from './set4Motifs';
 import { glyph4, group } from './set4Style';
 
 const bank = glyph4(
@@ -900,13 +900,6 @@ const readingGlasses = glyph4(
     ];
   },
 );
-
-/** A drop with its point up: a circle of radius r at c and the tangents up to the tip. */
-function dropPts(c: Pt, r: number, tipY: number): Pt[] {
-  const d = c[1] - tipY;
-  const a = (Math.acos(r / d) * 180) / Math.PI;
-  return [...trace().A(c[0], c[1], r, -90 + a, 270 - a).pts, [c[0], tipY]];
-}
 
 const twoDrops = glyph4(
   440,

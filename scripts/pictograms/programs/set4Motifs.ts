@@ -40,9 +40,10 @@ export function pinPts(c: Pt, r: number, tipY: number): Pt[] {
 
 /**
  * A telephone handset: earpiece at `from`, its length running off at angle deg, scaled by s (1:
- * 200 long). The handle arches out to the right of its run, the two pads face the other way.
+ * 200 long). The handle arches out to the right of its run and the two pads face the other way;
+ * `flip` turns it over, the handle arching to the left.
  */
-export function handsetPts(from: Pt, deg: number, s = 1): Pt[] {
+export function handsetPts(from: Pt, deg: number, s = 1, flip = false): Pt[] {
   const local = trace()
     .M(0, -14)
     .C(30, 26, 170, 26, 200, -14)
@@ -55,10 +56,13 @@ export function handsetPts(from: Pt, deg: number, s = 1): Pt[] {
     .L(5, -41)
     .C(2, -41, 0, -39, 0, -36).pts;
   const a = (deg * Math.PI) / 180;
-  return local.map(([x, y]): Pt => [
-    from[0] + s * (x * Math.cos(a) - y * Math.sin(a)),
-    from[1] + s * (x * Math.sin(a) + y * Math.cos(a)),
-  ]);
+  return local.map(([x, yy]): Pt => {
+    const y = flip ? -yy : yy;
+    return [
+      from[0] + s * (x * Math.cos(a) - y * Math.sin(a)),
+      from[1] + s * (x * Math.sin(a) + y * Math.cos(a)),
+    ];
+  });
 }
 
 /** A rectangle whose four corners are cut inwards by quarter circles of radius r. */
@@ -150,4 +154,11 @@ export function monitor(p: Pen, y0: number, y1: number) {
       ),
     ],
   };
+}
+
+/** A drop with its point up: a circle of radius r at c and the tangents up to the tip. */
+export function dropPts(c: Pt, r: number, tipY: number): Pt[] {
+  const d = c[1] - tipY;
+  const a = (Math.acos(r / d) * 180) / Math.PI;
+  return [...trace().A(c[0], c[1], r, -90 + a, 270 - a).pts, [c[0], tipY]];
 }

@@ -55,6 +55,20 @@ import Pictogram438 from './Pictogram438';
 import Pictogram439 from './Pictogram439';
 import Pictogram440 from './Pictogram440';
 import Pictogram441 from './Pictogram441';
+import Pictogram442 from './Pictogram442';
+import Pictogram443 from './Pictogram443';
+import Pictogram444 from './Pictogram444';
+import Pictogram445 from './Pictogram445';
+import Pictogram446 from './Pictogram446';
+import Pictogram447 from './Pictogram447';
+import Pictogram448 from './Pictogram448';
+import Pictogram449 from './Pictogram449';
+import Pictogram450 from './Pictogram450';
+import Pictogram451 from './Pictogram451';
+import Pictogram452 from './Pictogram452';
+import Pictogram453 from './Pictogram453';
+import Pictogram454 from './Pictogram454';
+import Pictogram455 from './Pictogram455';
 
 export const set4: readonly GlyphRegistration[] = [
   [388, Pictogram388],
@@ -111,4 +125,18 @@ export const set4: readonly GlyphRegistration[] = [
   [439, Pictogram439],
   [440, Pictogram440],
   [441, Pictogram441],
+  [442, Pictogram442],
+  [443, Pictogram443],
+  [444, Pictogram444],
+  [445, Pictogram445],
+  [446, Pictogram446],
+  [447, Pictogram447],
+  [448, Pictogram448],
+  [449, Pictogram449],
+  [450, Pictogram450],
+  [451, Pictogram451],
+  [452, Pictogram452],
+  [453, Pictogram453],
+  [454, Pictogram454],
+  [455, Pictogram455],
 ];
