@@ -2,7 +2,7 @@
 import { polar, type Pt } from '../art/geometry';
 import type { GlyphSource } from '../art/glyphSource';
 import { rectPts, roundRectPts, trace, type Prim } from '../art/toolkit';
-import { banknote, bubblePts, dollar, euro, handsetPts, pinPts, range } from './set4Motifs';
+import { banknote, bubblePts, callAndBubble, dollar, euro, pinPts, range } from './set4Motifs';
 import { glyph4, group, type Pen } from './set4Style';
 
 const gem = glyph4(
@@ -164,15 +164,10 @@ const callBubble = glyph4(
   6.95,
   'a telephone handset lying diagonally with a round speech bubble of three dots at its upper right',
   (p) => {
-    const b: Pt = [146, 50];
-    return [
-      group(p.loop(handsetPts([22, 52], 45, 0.86))),
-      group(
-        p.loop(bubblePts(b, 46, 135, 20, 24)),
-        p.ring(b, 28),
-        [-11, 0, 11].map((dx) => p.sq([b[0] + dx, b[1]])),
-      ),
-    ];
+    return callAndBubble(p, (b) => [
+      p.ring(b, 28),
+      ...[-11, 0, 11].map((dx) => p.sq([b[0] + dx, b[1]])),
+    ]);
   },
 );
 

@@ -3,14 +3,8 @@
 import { polar, type Pt } from '../art/geometry';
 import type { GlyphSource } from '../art/glyphSource';
 import { rectPts, roundRectPts, trace } from '../art/toolkit';
-import { dollar, dropPts, handsetPts, range } from './set4Motifs';
+import { crossPts, dollar, dropPts, handsetPts, plus, range } from './set4Motifs';
 import { glyph4, group, type Pen } from './set4Style';
-
-/** A plus sign of two bars, each arm reaching `arm` from the centre. */
-const plus = (p: Pen, c: Pt, arm: number) => [
-  p.h(c[0] - arm, c[0] + arm, c[1]),
-  p.v(c[0], c[1] - arm, c[1] + arm),
-];
 
 /** The outline of three bars crossing at 60 degrees: arms of half-width a reaching L. */
 function sixArmPts(c: Pt, L: number, a: number): Pt[] {
@@ -347,12 +341,9 @@ const medicalLine = glyph4(
       .C(184, 170, 178, bottom, 170, bottom).pts;
     const handset = handsetPts([t + 1, 52], 0, 0.99, true);
     const c: Pt = [100, 120];
-    const cross = [0, 90, 180, 270].flatMap((a) => {
-      const q = (u: number, v: number): Pt => polar(polar(c, u, a - 90), v, a);
-      return [q(24, -8), q(24, 8), polar(c, 8 * Math.SQRT2, a - 45)];
-    });
+    const cross = crossPts(c, 24, 8);
     return [
-      group(p.loop(handset), p.arc([26, 84], 9, 190, 240)),
+      group(p.loop(handset), p.arc([25, 86], 10, 195, 245)),
       group(p.behind([handset], [p.sl(body)]), p.ring(c, 34), p.loop(cross)),
       group(p.v(50, bottom, 192 - t), p.v(150, bottom, 192 - t)),
     ];

@@ -162,3 +162,29 @@ export function dropPts(c: Pt, r: number, tipY: number): Pt[] {
   const a = (Math.acos(r / d) * 180) / Math.PI;
   return [...trace().A(c[0], c[1], r, -90 + a, 270 - a).pts, [c[0], tipY]];
 }
+
+/** A plus sign of two bars, each arm reaching `arm` from the centre. */
+export const plus = (p: Pen, c: Pt, arm: number): Prim[] => [
+  p.h(c[0] - arm, c[0] + arm, c[1]),
+  p.v(c[0], c[1] - arm, c[1] + arm),
+];
+
+/** The outline of a medical cross: arms of half-width `half` reaching `arm` from the centre. */
+export function crossPts(c: Pt, arm: number, half: number): Pt[] {
+  return [0, 90, 180, 270].flatMap((a) => {
+    const q = (u: number, v: number): Pt => polar(polar(c, u, a - 90), v, a);
+    return [q(arm, -half), q(arm, half), polar(c, half * Math.SQRT2, a - 45)];
+  });
+}
+
+/**
+ * A handset lying diagonally at the lower left and a round speech bubble at the upper right,
+ * its tail pointing down to the handset; `inside` fills the bubble about its centre.
+ */
+export function callAndBubble(p: Pen, inside: (b: Pt) => Prim[]): Prim[] {
+  const b: Pt = [146, 50];
+  return [
+    group(p.loop(handsetPts([22, 52], 45, 0.86))),
+    group(p.loop(bubblePts(b, 46, 135, 20, 24)), ...inside(b)),
+  ];
+}
