@@ -484,6 +484,146 @@ const shiningTooth = glyph4(
   },
 );
 
+const firstAidCase = glyph4(
+  456,
+  7.23,
+  'a first-aid case: a handle over a notch in its top, two short bars above it, a circled cross on its front',
+  (p) => {
+    const t = p.w / 2;
+    const top = 50;
+    const bottom = 184 - t;
+    const body = trace()
+      .M(64, top)
+      .L(72, top + 8)
+      .L(128, top + 8)
+      .L(136, top)
+      .L(200 - t - 14, top)
+      .A(200 - t - 14, top + 14, 14, -90, 0)
+      .L(200 - t, bottom - 14)
+      .A(200 - t - 14, bottom - 14, 14, 0, 90)
+      .L(t + 14, bottom)
+      .A(t + 14, bottom - 14, 14, 90, 180)
+      .L(t, top + 14)
+      .A(t + 14, top + 14, 14, 180, 270).pts;
+    const c: Pt = [100, 120];
+    return [
+      group(
+        p.loop(body),
+        p.line(
+          trace()
+            .M(72, top + 8)
+            .L(72, 16 + t + 10)
+            .A(82, 16 + t + 10, 10, 180, 270)
+            .L(118, 16 + t)
+            .A(118, 16 + t + 10, 10, 270, 360)
+            .L(128, top + 8).pts,
+        ),
+        p.h(18, 44, 38),
+        p.h(156, 182, 38),
+      ),
+      group(p.box(18, 72, 164, 96), p.ring(c, 36), p.loop(crossPts(c, 22, 8))),
+    ];
+  },
+);
+
+const eyeDrop = glyph4(
+  457,
+  6.4,
+  'an almond eye whose iris is a large drop pointing up through the upper lid, a pupil ring open at its upper left',
+  (p) => {
+    const t = p.w / 2;
+    const [mid, lower] = [110, 173.2 - t];
+    const upperLid = trace()
+      .M(t, mid)
+      .C(50, 52, 150, 52, 200 - t, mid).pts;
+    const lowerLid = trace()
+      .M(200 - t, mid)
+      .C(150, (lower - 0.25 * mid) / 0.75, 50, (lower - 0.25 * mid) / 0.75, t, mid).pts;
+    const yTop = 0.25 * mid + 0.75 * 52;
+    const c: Pt = [100, (yTop + lower) / 2];
+    const r = (lower - yTop) / 2 - p.w;
+    const drop = dropPts(c, r, 34);
+    return [
+      // Only the drop's point crosses the upper lid; its round body just touches both lids.
+      group(
+        p.behind(
+          [[polar(c, r, -150), [100, 34], polar(c, r, -30)]],
+          [p.sl([...upperLid, ...lowerLid.slice(1, -1)])],
+        ),
+      ),
+      group(p.loop(drop), p.arc(c, 12, -90, 180)),
+    ];
+  },
+);
+
+/**
+ * Half a brain seen from above, the left one, as centre lines: a chain of seven lobes round the
+ * outside from a hook curling in at the top to one at the bottom, and four folds, two of them
+ * leaving the straight inner edge at x.
+ */
+function hemisphere(x: number, top: number, bottom: number, left: number): Pt[][] {
+  const cy = (top + bottom) / 2;
+  const rx = x - left - 13;
+  const ry = (bottom - top) / 2 - 10;
+  const base = (k: number): Pt => {
+    const a = ((-96 - (168 * k) / 7) * Math.PI) / 180;
+    return [x + rx * Math.cos(a), cy + ry * Math.sin(a)];
+  };
+  const chain = trace().M(x - 18, top + 30);
+  chain.C(x - 32, top + 20, x - 26, top + 10, ...base(0));
+  for (let k = 0; k < 7; k += 1) {
+    const a = base(k);
+    const b = base(k + 1);
+    const m: Pt = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+    const d = Math.hypot(m[0] - x, m[1] - cy);
+    const n: Pt = [(m[0] - x) / d, (m[1] - cy) / d];
+    const bulge = 15;
+    chain.C(
+      a[0] + n[0] * bulge,
+      a[1] + n[1] * bulge,
+      b[0] + n[0] * bulge,
+      b[1] + n[1] * bulge,
+      ...b,
+    );
+  }
+  chain.C(x - 26, bottom - 10, x - 32, bottom - 20, x - 18, bottom - 30);
+  return [
+    chain.pts,
+    trace()
+      .M(x, cy - 16)
+      .C(x - 12, cy - 16, x - 20, cy - 22, x - 24, cy - 32).pts,
+    trace()
+      .M(x, cy + 16)
+      .C(x - 12, cy + 16, x - 20, cy + 22, x - 24, cy + 32).pts,
+  ];
+}
+
+const brain = glyph4(
+  458,
+  6.95,
+  'a brain from above: two mirrored hemispheres of seven lobes each, hooked at top and bottom, with folds',
+  (p) => {
+    const t = p.w / 2;
+    const [top, bottom] = [10 + t, 191 - t];
+    const half = hemisphere(94, top, bottom, t);
+    const mirror = (pts: Pt[]): Pt[] => pts.map(([x, y]): Pt => [200 - x, y]);
+    return [
+      group(
+        p.v(94, top, bottom),
+        half.map((l) => p.line(l)),
+        p.arc([70, 112], 26, 200, 260),
+        p.arc([78, 100], 12, 130, 230),
+      ),
+      group(
+        p.v(106, top, bottom),
+        half.map((l) => p.line(mirror(l))),
+        p.arc([130, 112], 26, 280, 340),
+        p.arc([122, 100], 12, -50, 50),
+      ),
+    ];
+  },
+);
+
 export const set4From442: GlyphSource[] = [
   starOfLife,
   wheelchair,
@@ -499,4 +639,7 @@ export const set4From442: GlyphSource[] = [
   waitingSign,
   toothbrush,
   shiningTooth,
+  firstAidCase,
+  eyeDrop,
+  brain,
 ];

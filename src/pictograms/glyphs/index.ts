@@ -381,6 +381,9 @@ export const glyphIndex: readonly GlyphSetIndex[] = [
       453,
       454,
       455,
+      456,
+      457,
+      458,
     ],
   },
   {

@@ -69,6 +69,9 @@ import Pictogram452 from './Pictogram452';
 import Pictogram453 from './Pictogram453';
 import Pictogram454 from './Pictogram454';
 import Pictogram455 from './Pictogram455';
+import Pictogram456 from './Pictogram456';
+import Pictogram457 from './Pictogram457';
+import Pictogram458 from './Pictogram458';
 
 export const set4: readonly GlyphRegistration[] = [
   [388, Pictogram388],
@@ -139,4 +142,7 @@ export const set4: readonly GlyphRegistration[] = [
   [453, Pictogram453],
   [454, Pictogram454],
   [455, Pictogram455],
+  [456, Pictogram456],
+  [457, Pictogram457],
+  [458, Pictogram458],
 ];
