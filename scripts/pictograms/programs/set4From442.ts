@@ -2,8 +2,18 @@
 // teeth.
 import { polar, type Pt } from '../art/geometry';
 import type { GlyphSource } from '../art/glyphSource';
-import { rectPts, roundRectPts, trace } from '../art/toolkit';
-import { crossPts, dollar, dropPts, handsetPts, plus, range } from './set4Motifs';
+import { ellipsePts, rectPts, roundRectPts, trace } from '../art/toolkit';
+import { capsulePts } from './set2Motifs';
+import {
+  callAndBubble,
+  crossPts,
+  dollar,
+  dropPts,
+  handsetPts,
+  pinPts,
+  plus,
+  range,
+} from './set4Motifs';
 import { glyph4, group, type Pen } from './set4Style';
 
 /** The outline of three bars crossing at 60 degrees: arms of half-width a reaching L. */
@@ -624,6 +634,306 @@ const brain = glyph4(
   },
 );
 
+const flask = glyph4(
+  459,
+  6.95,
+  'a conical flask with a rounded lip, liquid in its lower body and a column of seven marks down its middle',
+  (p) => {
+    const t = p.w / 2;
+    const [x0, x1, bottom] = [13 + t, 187 - t, 200 - t];
+    const r = 12;
+    const body = trace()
+      .M(84, 20)
+      .L(84, 66)
+      .L(x0 + 1, bottom - r - 4)
+      .C(x0 - 2, bottom - 6, x0 + 2, bottom, x0 + r + 4, bottom)
+      .L(x1 - r - 4, bottom)
+      .C(x1 - 2, bottom, x1 + 2, bottom - 6, x1 - 1, bottom - r - 4)
+      .L(116, 66)
+      .L(116, 20).pts;
+    const level = 134;
+    const sideAt = (y: number) => 84 - ((y - 66) * (84 - x0 - 1)) / (bottom - r - 4 - 66);
+    const inset = 14;
+    const liquid = trace()
+      .M(sideAt(level) + inset, level)
+      .L(200 - sideAt(level) - inset, level)
+      .L(200 - sideAt(bottom - 24) - inset, bottom - 24)
+      .A(200 - sideAt(bottom - 24) - inset - 8, bottom - 24, 8, 0, 90)
+      .L(sideAt(bottom - 24) + inset + 8, bottom - 16)
+      .A(sideAt(bottom - 24) + inset + 8, bottom - 24, 8, 90, 180).pts;
+    return [
+      group(p.line(body), p.rbox(72, t, 56, 20 - t, 6)),
+      group(p.loop(liquid)),
+      group([38, 56, 74, 92, 110, 150, 168].map((y) => p.h(92, 108, y))),
+    ];
+  },
+);
+
+const pills = glyph4(
+  460,
+  6.9,
+  'pills: a scored round tablet of two circles at the upper left, a two-part capsule rising to the right',
+  (p) => {
+    const t = p.w / 2;
+    const tab: Pt = [62, 62];
+    const r = 26;
+    const a: Pt = [r + t + 84, 200 - r - t];
+    const b: Pt = [200 - r - t, r + t + 84];
+    const mid: Pt = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+    return [
+      group(p.ring(tab, 62 - t), p.ring(tab, 44), p.h(tab[0] - 44, tab[0] + 44, tab[1])),
+      group(
+        p.loop(capsulePts(a, b, r)),
+        p.bar(polar(mid, r, -135), polar(mid, r, 45)),
+        p.arc(a, 15, 100, 170),
+      ),
+    ];
+  },
+);
+
+const infusionBag = glyph4(
+  461,
+  6.23,
+  'an infusion bag on a loop with a labelled band and fluid, a port, and a tube arching over to a drip chamber',
+  (p) => {
+    const t = p.w / 2;
+    const x0 = 22 + t;
+    const chamber: [number, number, number, number] = [156, 60, 18, 28];
+    return [
+      group(
+        p.ring([70, 9], 6),
+        p.rbox(x0, 18, 92, 130, 14),
+        p.h(x0, x0 + 92, 38),
+        p.h(x0, x0 + 92, 74),
+        plus(p, [46, 56], 8),
+        p.h(62, 102, 50),
+        p.h(62, 88, 62),
+        p.rbox(x0 + 12, 86, 68, 50, 8),
+      ),
+      group(
+        p.box(62, 148, 16, 12),
+        p.v(70, 160, 176),
+        p.line(
+          trace()
+            .M(74, 160)
+            .C(76, 212, 136, 206, 136, 150)
+            .L(136, 40)
+            .C(136, 6, chamber[0] + 9, 6, chamber[0] + 9, chamber[1]).pts,
+        ),
+        p.box(...chamber),
+        p.v(chamber[0] + 9, chamber[1] + chamber[3], chamber[1] + chamber[3] + 12),
+      ),
+    ];
+  },
+);
+
+const medicineBottle = glyph4(
+  462,
+  6.45,
+  'a medicine bottle: a screw cap with four ridges, rounded shoulders with a highlight, a label band with a circled cross',
+  (p) => {
+    const t = p.w / 2;
+    const [x0, x1, bottom] = [44 + t, 155 - t, 200 - t];
+    const body = trace()
+      .M(80, 44)
+      .L(80, 50)
+      .C(80, 64, x0, 62, x0, 88)
+      .L(x0, bottom)
+      .L(x1, bottom)
+      .L(x1, 88)
+      .C(x1, 62, 120, 64, 120, 50)
+      .L(120, 44).pts;
+    const c: Pt = [100, 132];
+    return [
+      group(
+        p.box(68, t, 64, 40),
+        range(4).map((i) => p.v(80 + i * 13.3, 12, 32)),
+        p.line(body),
+        p.arc([72, 96], 18, 190, 250),
+      ),
+      group(p.h(x0, x1, 100), p.h(x0, x1, 164), p.ring(c, 20), plus(p, c, 10)),
+    ];
+  },
+);
+
+const stethoscope = glyph4(
+  463,
+  6.69,
+  'a stethoscope: two ear tubes bent in at their tips on a hollow U yoke, a tube looping to a round chest piece',
+  (p) => {
+    const t = p.w / 2;
+    const piece: Pt = [188 - t - 24, 200 - t - 24];
+    const yoke = (k: number) =>
+      trace()
+        .M(22 - k, 84)
+        .C(22 - k, 120 + k, 94 + k, 120 + k, 94 + k, 84).pts;
+    const outer = yoke(6);
+    const inner = yoke(-6);
+    return [
+      group(
+        p.loop([...outer, ...inner.reverse()]),
+        p.line([
+          [16, 84],
+          [16, 16],
+          [28, t - 1.5],
+        ]),
+        p.line([
+          [100, 84],
+          [100, 16],
+          [88, t - 1.5],
+        ]),
+      ),
+      group(
+        p.v(58, 114, 130),
+        p.line(
+          trace()
+            .M(58, 130)
+            .L(58, 166)
+            .C(58, 196, 100, 196, 100, 166)
+            .L(100, 120)
+            .C(100, 70, piece[0], 70, piece[0], piece[1] - 24 - t).pts,
+        ),
+        p.ring(piece, 24),
+        p.ring(piece, 7),
+      ),
+    ];
+  },
+);
+
+const signpost = glyph4(
+  464,
+  6.55,
+  'a signpost: a round-topped post on an arched foot before three arrow signs, the top one with three squares',
+  (p) => {
+    const t = p.w / 2;
+    const post = trace().M(92, 176).L(92, 14).A(100, 14, 8, 180, 360).L(108, 176).pts;
+    const sign = (y: number, right: boolean): Pt[] => {
+      const [a, b] = right ? [40, 197 - t] : [200 - 40, 3 + t];
+      const dir = right ? 1 : -1;
+      return [
+        [a, y],
+        [b - dir * 18, y],
+        [b, y + 15],
+        [b - dir * 18, y + 30],
+        [a, y + 30],
+      ];
+    };
+    const signs = [sign(22, true), sign(66, false), sign(110, true)];
+    return [
+      group(
+        p.behind(
+          [post],
+          signs.map((s) => p.sl(s)),
+        ),
+        [58, 72, 86].slice(0, 3).map((x) => p.sq([x - 6, 37])),
+      ),
+      group(
+        p.loop(post),
+        p.line(
+          trace()
+            .M(60, 193 - t)
+            .C(64, 178, 80, 176, 100, 176)
+            .C(120, 176, 136, 178, 140, 193 - t).pts,
+        ),
+      ),
+    ];
+  },
+);
+
+const locationPlus = glyph4(
+  465,
+  6.95,
+  'a location pin standing on an oval ring, a plus cross in a circle of twenty dashes in its head',
+  (p) => {
+    const t = p.w / 2;
+    const c: Pt = [100, t + 60];
+    const tipY = 178;
+    const pin = pinPts(c, 60, tipY);
+    return [
+      group(p.loop(pin), p.dashRing(c, 36, 20, 7), plus(p, c, 14)),
+      group(p.behind([pin], [p.sl(ellipsePts([100, tipY], 70 - t, 22 - t).slice(0, -1))])),
+    ];
+  },
+);
+
+const sampleTube = glyph4(
+  466,
+  6.23,
+  'a sample tube under a wide stopper, the sample inside broken by a label band with three bars',
+  (p) => {
+    const t = p.w / 2;
+    const r = 25;
+    const bottom = 200 - t;
+    const tube = trace()
+      .M(75, 34)
+      .L(75, bottom - r)
+      .A(100, bottom - r, r, 180, 0)
+      .L(125, 34).pts;
+    const sample = (y0: number, y1: number) =>
+      p.line([
+        [114, y1],
+        [114, y0],
+        [86, y0],
+        [86, y1],
+      ]);
+    return [
+      group(p.box(62 + t, t, 75 - p.w, 30), p.line(tube)),
+      group(
+        sample(50, 82),
+        p.line(
+          trace()
+            .M(86, 138)
+            .L(86, bottom - r)
+            .A(100, bottom - r, 14, 180, 0)
+            .L(114, 138).pts,
+        ),
+        p.h(75, 125, 94),
+        p.h(75, 125, 126),
+        p.v(90, 102, 118),
+        p.v(100, 102, 118),
+        p.v(110, 110, 118),
+      ),
+    ];
+  },
+);
+
+const callPlus = glyph4(
+  467,
+  6.95,
+  'a telephone handset lying diagonally with a round speech bubble holding a circled plus cross',
+  (p) => callAndBubble(p, (b) => [p.ring(b, 28), ...plus(p, b, 14)]),
+);
+
+const crossedBandages = glyph4(
+  468,
+  7.72,
+  'two adhesive bandages crossed along the diagonals, the square where they cross a pad of sixteen diamonds',
+  (p) => {
+    const t = p.w / 2;
+    const c: Pt = [100, 100];
+    const R = 34;
+    const reach = Math.SQRT2 * (100 - R - t);
+    const outline = [45, 135, 225, 315].flatMap((deg) => {
+      const e = polar(c, reach, deg);
+      return [
+        ...trace().A(e[0], e[1], R, deg - 90, deg + 90).pts,
+        polar(c, R * Math.SQRT2, deg + 45),
+      ];
+    });
+    const pad = [90, 180, 270, 360].map((deg) => polar(c, R * Math.SQRT2, deg));
+    const step = 2 * p.w;
+    return [
+      group(p.loop(outline), p.loop(pad)),
+      group(
+        range(16).map((k) => {
+          const [i, j] = [(k % 4) - 1.5, Math.floor(k / 4) - 1.5];
+          return p.sq(polar(polar(c, i * step, 45), j * step, -45), 45);
+        }),
+      ),
+    ];
+  },
+);
+
 export const set4From442: GlyphSource[] = [
   starOfLife,
   wheelchair,
@@ -642,4 +952,14 @@ export const set4From442: GlyphSource[] = [
   firstAidCase,
   eyeDrop,
   brain,
+  flask,
+  pills,
+  infusionBag,
+  medicineBottle,
+  stethoscope,
+  signpost,
+  locationPlus,
+  sampleTube,
+  callPlus,
+  crossedBandages,
 ];

@@ -72,6 +72,16 @@ import Pictogram455 from './Pictogram455';
 import Pictogram456 from './Pictogram456';
 import Pictogram457 from './Pictogram457';
 import Pictogram458 from './Pictogram458';
+import Pictogram459 from './Pictogram459';
+import Pictogram460 from './Pictogram460';
+import Pictogram461 from './Pictogram461';
+import Pictogram462 from './Pictogram462';
+import Pictogram463 from './Pictogram463';
+import Pictogram464 from './Pictogram464';
+import Pictogram465 from './Pictogram465';
+import Pictogram466 from './Pictogram466';
+import Pictogram467 from './Pictogram467';
+import Pictogram468 from './Pictogram468';
 
 export const set4: readonly GlyphRegistration[] = [
   [388, Pictogram388],
@@ -145,4 +155,14 @@ export const set4: readonly GlyphRegistration[] = [
   [456, Pictogram456],
   [457, Pictogram457],
   [458, Pictogram458],
+  [459, Pictogram459],
+  [460, Pictogram460],
+  [461, Pictogram461],
+  [462, Pictogram462],
+  [463, Pictogram463],
+  [464, Pictogram464],
+  [465, Pictogram465],
+  [466, Pictogram466],
+  [467, Pictogram467],
+  [468, Pictogram468],
 ];
