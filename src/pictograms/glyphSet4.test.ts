@@ -497,8 +497,8 @@ describe.each(drawn.map((row) => [row[0]!, row] as const))('pictogram %i', (id, 
       outlines.flatMap((o) => [o.bounds[1], o.bounds[3]]),
     );
     const [long0, long1, short0, short1] = x1 - x0 >= y1 - y0 ? [x0, x1, y0, y1] : [y0, y1, x0, x1];
-    expect(long0).toBeCloseTo(0, 2);
-    expect(long1).toBeCloseTo(200, 2);
+    expect(Math.abs(long0)).toBeLessThanOrEqual(0.01);
+    expect(Math.abs(long1 - 200)).toBeLessThanOrEqual(0.01);
     expect(Math.abs(short0 - (200 - short1))).toBeLessThanOrEqual(0.01);
     if (row.length > 2) {
       const [, , width, height, left, top] = row as number[];

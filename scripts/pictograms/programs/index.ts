@@ -11,6 +11,7 @@ import { set3 } from './set3';
 import { set4From388 } from './set4From388';
 import { set4From412 } from './set4From412';
 import { set4From442 } from './set4From442';
+import { set4From469 } from './set4From469';
 import { set5 } from './set5';
 
 export const glyphSets: readonly GlyphSet[] = [
@@ -21,7 +22,7 @@ export const glyphSets: readonly GlyphSet[] = [
   {
     name: 'set4',
     title: 'Pictograms 388 to 496',
-    glyphs: [...set4From388, ...set4From412, ...set4From442],
+    glyphs: [...set4From388, ...set4From412, ...set4From442, ...set4From469],
   },
   { name: 'set5', title: 'Pictograms 497 to 620', glyphs: set5 },
 ];

@@ -5,6 +5,7 @@ import type { GlyphSource } from '../art/glyphSource';
 import { ellipsePts, rectPts, roundRectPts, trace } from '../art/toolkit';
 import { capsulePts } from './set2Motifs';
 import {
+  bandArea,
   callAndBubble,
   crossPts,
   dollar,
@@ -47,28 +48,13 @@ const starOfLife = glyph4(
       group(p.loop(sixArmPts(c, L, a)), p.loop(sixArmPts(c, L - 12, a - 12))),
       group(
         p.ring([100, 30], 5),
-        p.behind([serpent.pts.length ? bandOf(serpent.pts, p.w) : []], [staff], p.w * 1.1),
+        p.behind([bandArea(serpent.pts, p.w)], [staff], p.w * 1.1),
         p.line(serpent),
         p.h(86, 98, 48),
       ),
     ];
   },
 );
-
-/** The area a band of width w along pts covers, as a closed outline. */
-function bandOf(pts: readonly Pt[], w: number): Pt[] {
-  const left: Pt[] = [];
-  const right: Pt[] = [];
-  pts.forEach((q, i) => {
-    const a = pts[Math.max(0, i - 1)]!;
-    const b = pts[Math.min(pts.length - 1, i + 1)]!;
-    const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
-    const n: Pt = [((a[1] - b[1]) / l) * (w / 2), ((b[0] - a[0]) / l) * (w / 2)];
-    left.push([q[0] + n[0], q[1] + n[1]]);
-    right.push([q[0] - n[0], q[1] - n[1]]);
-  });
-  return [...left, ...right.reverse()];
-}
 
 const wheelchair = glyph4(
   443,

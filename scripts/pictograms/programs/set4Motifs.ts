@@ -1,7 +1,7 @@
 // Motifs that the pictograms of set IV share: signs, coins, pins, bubbles, handsets, devices and
 // sheets. Each takes the glyph's pen, so every band it draws has the glyph's one line weight;
 // outline helpers return centre lines, for drawing or for cutting what lies behind them.
-import { polar, type Pt } from '../art/geometry';
+import { offset, polar, type Pt } from '../art/geometry';
 import { dollar as dollarLetters } from '../art/letters';
 import { trace, type Prim } from '../art/toolkit';
 import { group, type Pen } from './set4Style';
@@ -187,4 +187,9 @@ export function callAndBubble(p: Pen, inside: (b: Pt) => Prim[]): Prim[] {
     group(p.loop(handsetPts([22, 52], 45, 0.86))),
     group(p.loop(bubblePts(b, 46, 135, 20, 24)), ...inside(b)),
   ];
+}
+
+/** The area that a band of width w along a centre line covers, as one closed outline. */
+export function bandArea(pts: readonly Pt[], w: number): Pt[] {
+  return [...offset(pts, w / 2, false), ...offset(pts, -w / 2, false).reverse()];
 }

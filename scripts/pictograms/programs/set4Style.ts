@@ -197,7 +197,12 @@ function dedupe(pts: readonly Pt[], closed: boolean): Pt[] {
   return out;
 }
 
-/** An open band along a centre line: one polygon with square-cut ends. */
+const contourOf = (q: readonly Pt[]) => ({
+  start: q[0]!,
+  segs: q.slice(1).map((L) => ({ L })),
+});
+
+/** An open band along a centre line: one closed contour with square-cut ends, as a path. */
 function openBand(l: Line, w: number): Prim {
   return {
     build(m) {
@@ -205,15 +210,11 @@ function openBand(l: Line, w: number): Prim {
         ptsOf(l).map((q) => at(m, q)),
         false,
       );
-      return [
-        {
-          el: 'polygon',
-          pts: [
-            ...untangle(offsetSide(c, w / 2, false), false),
-            ...untangle(offsetSide(c, -w / 2, false), false).reverse(),
-          ],
-        },
+      const edge = [
+        ...untangle(offsetSide(c, w / 2, false), false),
+        ...untangle(offsetSide(c, -w / 2, false), false).reverse(),
       ];
+      return [{ el: 'path', contours: [contourOf(edge)] }];
     },
   };
 }
@@ -229,13 +230,12 @@ function closedBand(l: Line, w: number): Prim {
       if (signedArea(c) < 0) {
         c = c.reverse();
       }
-      const contour = (q: Pt[]) => ({ start: q[0]!, segs: q.slice(1).map((L) => ({ L })) });
       return [
         {
           el: 'path',
           contours: [
-            contour(untangle(offsetSide(c, w / 2, true), true)),
-            contour(untangle(offsetSide(c, -w / 2, true), true).reverse()),
+            contourOf(untangle(offsetSide(c, w / 2, true), true)),
+            contourOf(untangle(offsetSide(c, -w / 2, true), true).reverse()),
           ],
         },
       ];

@@ -82,6 +82,17 @@ import Pictogram465 from './Pictogram465';
 import Pictogram466 from './Pictogram466';
 import Pictogram467 from './Pictogram467';
 import Pictogram468 from './Pictogram468';
+import Pictogram469 from './Pictogram469';
+import Pictogram470 from './Pictogram470';
+import Pictogram471 from './Pictogram471';
+import Pictogram472 from './Pictogram472';
+import Pictogram473 from './Pictogram473';
+import Pictogram474 from './Pictogram474';
+import Pictogram475 from './Pictogram475';
+import Pictogram476 from './Pictogram476';
+import Pictogram477 from './Pictogram477';
+import Pictogram478 from './Pictogram478';
+import Pictogram479 from './Pictogram479';
 
 export const set4: readonly GlyphRegistration[] = [
   [388, Pictogram388],
@@ -165,4 +176,15 @@ export const set4: readonly GlyphRegistration[] = [
   [466, Pictogram466],
   [467, Pictogram467],
   [468, Pictogram468],
+  [469, Pictogram469],
+  [470, Pictogram470],
+  [471, Pictogram471],
+  [472, Pictogram472],
+  [473, Pictogram473],
+  [474, Pictogram474],
+  [475, Pictogram475],
+  [476, Pictogram476],
+  [477, Pictogram477],
+  [478, Pictogram478],
+  [479, Pictogram479],
 ];

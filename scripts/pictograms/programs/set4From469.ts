@@ -1,0 +1,433 @@
+// Drawing program of pictograms 469 to 496: medicine and health, then the tools of design and
+// creative work.
+import { offset, type Pt } from '../art/geometry';
+import type { GlyphSource } from '../art/glyphSource';
+import { trace } from '../art/toolkit';
+import { capsulePts } from './set2Motifs';
+import { bandArea, monitor, plus, range } from './set4Motifs';
+import { glyph4, group } from './set4Style';
+
+/** Points of a local drawing (u along deg from `from`, v across it) placed in the box. */
+function placer(from: Pt, deg: number) {
+  const a = (deg * Math.PI) / 180;
+  return (u: number, v: number): Pt => [
+    from[0] + u * Math.cos(a) - v * Math.sin(a),
+    from[1] + u * Math.sin(a) + v * Math.cos(a),
+  ];
+}
+
+const diagonalThermometer = glyph4(
+  469,
+  7.86,
+  'a thermometer lying diagonally, probe to the lower left: a wide tube, an axis line, ten ticks alternately long and short',
+  (p) => {
+    const t = p.w / 2;
+    const tip: Pt = [9 + t, 191 - t];
+    const at = placer(tip, -45);
+    const end = 200 - 26 - t;
+    const len = Math.hypot(end - tip[0], tip[1] - (26 + t));
+    return [
+      group(
+        p.loop(capsulePts(at(0, 0), at(78, 0), 9)),
+        p.loop(capsulePts(at(104, 0), at(len, 0), 26)),
+      ),
+      group(
+        p.bar(at(96, 0), at(len - 4, 0)),
+        range(10).map((i) => p.bar(at(112 + i * 14.5, -7), at(112 + i * 14.5, i % 2 ? -15 : -21))),
+      ),
+    ];
+  },
+);
+
+/** A pulse line along y from x0 to x1 with three sawtooth spikes between a and b. */
+function pulsePts(
+  y: number,
+  x0: number,
+  x1: number,
+  spikes: readonly [number, number, number][],
+): Pt[] {
+  const pts: Pt[] = [[x0, y]];
+  for (const [x, up, down] of spikes) {
+    pts.push([x - 10, y], [x, y - up], [x, y + down], [x + 10, y]);
+  }
+  pts.push([x1, y]);
+  return pts;
+}
+
+const heartbeat = glyph4(
+  470,
+  6.31,
+  'a heart with a highlight, crossed by a pulse line from edge to edge that spikes three times inside it',
+  (p) => {
+    const t = p.w / 2;
+    const y = 96;
+    const bottom = 175;
+    const heart = trace()
+      .M(100, bottom)
+      .L(26, y)
+      .C(6, 74, 14, 21 + t, 58, 21 + t)
+      .C(80, 21 + t, 94, 34, 100, 46)
+      .C(106, 34, 120, 21 + t, 142, 21 + t)
+      .C(186, 21 + t, 194, 74, 174, y).pts;
+    return [
+      group(p.loop(heart), p.arc([58, 64], 26, 190, 250)),
+      group(
+        p.line(
+          pulsePts(y, 0, 200, [
+            [66, 20, 16],
+            [100, 46, 34],
+            [134, 24, 18],
+          ]),
+        ),
+      ),
+    ];
+  },
+);
+
+const syringe = glyph4(
+  471,
+  6.26,
+  'a syringe lying diagonally, needle to the lower left: a hub, a barrel with nine ticks, a flange, a plunger and its ring',
+  (p) => {
+    const t = p.w / 2;
+    const tipAt: Pt = [t * Math.SQRT1_2 + 0.1, 200 - t * Math.SQRT1_2 - 0.1];
+    const at = placer(tipAt, -45);
+    const ringR = 12;
+    const ring: Pt = [200 - ringR - t, ringR + t];
+    const ringU = Math.hypot(ring[0] - tipAt[0], tipAt[1] - ring[1]);
+    const box = (u0: number, u1: number, h: number) =>
+      p.loop([at(u0, -h), at(u1, -h), at(u1, h), at(u0, h)]);
+    return [
+      group(p.bar(at(0, 0), at(40, 0)), box(40, 54, 8)),
+      group(
+        box(54, 190, 22),
+        range(9).map((i) => p.bar(at(70 + i * 13.5, -22), at(70 + i * 13.5, i % 2 ? -15 : -11))),
+        box(64, 112, 9),
+        p.bar(at(122, -22 + t), at(122, 22 - t)),
+      ),
+      group(
+        p.bar(at(190, -36), at(190, 36)),
+        p.bar(at(122, 0), at(ringU - ringR - t, 0)),
+        p.ring(ring, ringR),
+      ),
+    ];
+  },
+);
+
+const hospital = glyph4(
+  472,
+  6.95,
+  'a hospital: a tall gabled block with a circled solid plus, two lower wings, solid square windows, one plinth',
+  (p) => {
+    const t = p.w / 2;
+    const [bx0, bx1, base] = [56, 144, 176];
+    const c: Pt = [100, 44];
+    return [
+      group(
+        p.line([
+          [bx0, base],
+          [bx0, 66],
+          [100, 1 + t + 3],
+          [bx1, 66],
+          [bx1, base],
+        ]),
+        p.ring(c, 13),
+        plus(p, c, 7),
+        range(16).map((k) => p.sq([74 + (k % 4) * 17.3, 88 + Math.floor(k / 4) * 20])),
+      ),
+      group(
+        p.line([
+          [bx0, 104],
+          [8 + t, 104],
+          [8 + t, base],
+        ]),
+        p.line([
+          [bx1, 104],
+          [192 - t, 104],
+          [192 - t, base],
+        ]),
+        range(4).map((i) => p.sq([30, 120 + i * 14])),
+        range(4).map((i) => p.sq([170, 120 + i * 14])),
+      ),
+      group(p.box(t, base, 200 - p.w, 199 - t - base)),
+    ];
+  },
+);
+
+const patientMonitor = glyph4(
+  473,
+  7.23,
+  'a patient monitor: a framed screen crossed by a pulse trace, a small rectangle over six bars at the right',
+  (p) => {
+    const t = p.w / 2;
+    const y = 100;
+    return [
+      group(p.rbox(t, 24 + t, 200 - p.w, 152 - p.w, 10), p.box(16, 38, 128, 124)),
+      group(
+        p.line(
+          pulsePts(y, 16, 144, [
+            [48, 20, 16],
+            [80, 40, 30],
+            [112, 22, 18],
+          ]),
+        ),
+      ),
+      group(
+        p.box(160, 44, 20, 30),
+        range(6).map((i) => p.h(162, 178, 92 + i * 14.5)),
+      ),
+    ];
+  },
+);
+
+/** A line with whatever runs below the height y cut off, at either end. */
+function above(pts: readonly Pt[], y: number): Pt[] {
+  const cross = (a: Pt, b: Pt): Pt => [a[0] + ((b[0] - a[0]) * (y - a[1])) / (b[1] - a[1]), y];
+  let i = 0;
+  while (i < pts.length - 1 && pts[i]![1] > y) {
+    i += 1;
+  }
+  let j = pts.length - 1;
+  while (j > 0 && pts[j]![1] > y) {
+    j -= 1;
+  }
+  const out = pts.slice(i, j + 1);
+  if (i > 0) {
+    out.unshift(cross(pts[i - 1]!, pts[i]!));
+  }
+  if (j < pts.length - 1) {
+    out.push(cross(pts[j]!, pts[j + 1]!));
+  }
+  return out;
+}
+
+const ribbon = glyph4(
+  474,
+  6.35,
+  'an awareness ribbon: a looped band whose ends cross and hang as two tails cut at a slant',
+  (p) => {
+    const t = p.w / 2;
+    const half = 12;
+    const bottom = 200 - t;
+    // The band's centre line runs from the tail in front up round the loop and down to the
+    // other tail; its edges run on past the foot and are cut off level with it, at a slant.
+    const path = trace()
+      .M(44, 214)
+      .L(100, 112)
+      .C(120, 76, 140, 58, 134, 34)
+      .C(128, 14, 110, 8, 100, 8)
+      .C(90, 8, 72, 14, 66, 34)
+      .C(60, 58, 80, 76, 100, 112)
+      .L(156, 214).pts;
+    const top = path.findIndex((q) => q[1] <= 8);
+    const crossing = path.findIndex((q) => q[1] < 80);
+    const [e1, e2] = [offset(path, half, false), offset(path, -half, false)];
+    const front = (e: Pt[]) => above(e.slice(0, top + 1), bottom);
+    const back = (e: Pt[]) => above(e.slice(top), bottom);
+    const tailFront = [...e1.slice(0, crossing), ...e2.slice(0, crossing).reverse()];
+    const ends = (a: Pt[], b: Pt[], at: 0 | -1) => {
+      const pick = (l: Pt[]) => (at === 0 ? l[0]! : l[l.length - 1]!);
+      return p.bar(pick(a), pick(b));
+    };
+    return [
+      group(p.line(front(e1)), p.line(front(e2)), ends(front(e1), front(e2), 0)),
+      group(
+        p.behind([tailFront], [p.s(back(e1)), p.s(back(e2))], p.w * 1.2),
+        ends(back(e1), back(e2), -1),
+      ),
+    ];
+  },
+);
+
+const candleMonitor = glyph4(
+  475,
+  7.23,
+  'a desktop monitor showing twelve thin solid bars at staggered heights, as in a candlestick chart',
+  (p) => {
+    const m = monitor(p, 5, 194);
+    const bars: [number, number][] = [
+      [42, 64],
+      [50, 72],
+      [56, 80],
+      [64, 86],
+      [72, 96],
+      [80, 104],
+      [30, 70],
+      [40, 62],
+      [50, 76],
+      [60, 84],
+      [48, 70],
+      [38, 60],
+    ];
+    return [...m.prims, group(bars.map(([y0, y1], i) => p.v(32 + i * 12.4, y0, y1)))];
+  },
+);
+
+const microscope = glyph4(
+  476,
+  6.23,
+  'a microscope with its arm on the right: a body tube with eyepiece and objective, two focus knobs, a stage, a base',
+  (p) => {
+    const t = p.w / 2;
+    const knob: Pt = [88, 62];
+    const knob2: Pt = [136, 140];
+    const pillar = trace().M(122, 176).L(122, 128).A(136, 128, 14, 180, 360).L(150, 176).pts;
+    const arm = trace().M(96, 70).C(126, 80, 142, 96, 138, 112).pts;
+    return [
+      group(
+        p.box(64, 22, 22, 100),
+        p.box(68, t, 14, 22 - t),
+        p.box(69, 122, 12, 14),
+        p.ring(knob, 12),
+        p.ring(knob, 5.5),
+      ),
+      group(
+        p.line(arm),
+        p.line(pillar),
+        p.ring(knob2, 11),
+        p.ring(knob2, 5),
+        p.arc([124, 130], 24, 200, 232),
+      ),
+      group(p.h(48, 112, 146), p.box(41 + t, 176, 118 - p.w, 200 - t - 176)),
+    ];
+  },
+);
+
+const medicalRecord = glyph4(
+  477,
+  6.79,
+  'a medical record on a clipboard: a solid plus beside two lines over a table of four rows and two columns',
+  (p) => {
+    const t = p.w / 2;
+    const clamp = [
+      [66, 16],
+      [134, 16],
+      [134, 34],
+      [66, 34],
+    ] as Pt[];
+    const tab = trace().A(100, 16, 12.5, 180, 360).pts;
+    return [
+      group(
+        p.behind(
+          [clamp],
+          [
+            p.sl([
+              [25 + t, 24],
+              [175 - t, 24],
+              [175 - t, 200 - t],
+              [25 + t, 200 - t],
+            ]),
+          ],
+        ),
+        p.box(42, 40, 116, 144),
+      ),
+      group(p.loop([...tab, [134, 16], [134, 34], [66, 34], [66, 16]]), p.sq([100, 10])),
+      group(
+        plus(p, [62, 64], 10),
+        p.h(82, 144, 58),
+        p.h(82, 112, 72),
+        p.box(54, 96, 92, 76),
+        range(3).map((i) => p.h(54, 146, 115 + i * 19)),
+        p.v(76, 96, 172),
+      ),
+    ];
+  },
+);
+
+const ambulance = glyph4(
+  478,
+  6.23,
+  'an ambulance facing left: a slanted cab with a window, a beacon, a box body with a window and a circled plus, two wheels',
+  (p) => {
+    const t = p.w / 2;
+    const [top, sill, base] = [44 + t, 110, 134];
+    const wheels: Pt[] = [
+      [46, 156 - t - 17],
+      [158, 156 - t - 17],
+    ];
+    const r = 17;
+    const arch = r + 6;
+    const body = trace()
+      .M(200 - t, top)
+      .L(72, top)
+      .L(72, 76)
+      .L(36, 76)
+      .L(t, 118)
+      .L(t, base)
+      .L(wheels[0]![0] - arch, base)
+      .A(wheels[0]![0], base, arch, 180, 360)
+      .L(wheels[1]![0] - arch, base)
+      .A(wheels[1]![0], base, arch, 180, 360)
+      .L(200 - t, base).pts;
+    const c: Pt = [160, 80];
+    return [
+      group(
+        p.loop(body),
+        p.loop([
+          [38, 86],
+          [62, 86],
+          [62, 104],
+          [22, 104],
+        ]),
+        p.box(56, 66, 12, 10),
+        p.h(t, 200 - t, sill),
+      ),
+      group(p.box(88, 60, 30, 26), p.ring(c, 17), plus(p, c, 9)),
+      group(wheels.flatMap((w) => [p.ring(w, r), p.ring(w, 5)])),
+    ];
+  },
+);
+
+const serpentStaff = glyph4(
+  479,
+  6.33,
+  'a staff with a serpent: a rod from a ring at the top to the foot, three S-shaped coils, a head at the top',
+  (p) => {
+    const t = p.w / 2;
+    const ringR = 5;
+    const coils = [
+      trace().M(66, 88).C(80, 84, 90, 92, 100, 102).C(110, 112, 122, 120, 134, 116),
+      trace().M(74, 128).C(84, 126, 92, 132, 100, 140).C(108, 148, 116, 152, 126, 150),
+      trace().M(82, 170).C(88, 169, 94, 172, 100, 178).C(106, 184, 112, 187, 118, 186),
+    ];
+    const neck = trace().M(100, 78).C(88, 74, 76, 80, 66, 88);
+    const head = trace().M(104, 86).C(114, 86, 126, 80, 128, 70).C(122, 64, 108, 64, 103, 74).pts;
+    const over = [...coils, neck].map((c) => bandArea(c.pts, p.w));
+    return [
+      group(
+        p.ring([100, t + ringR], ringR),
+        p.behind(
+          over,
+          [
+            p.s([
+              [100, p.w + 2 * ringR],
+              [100, 200],
+            ]),
+          ],
+          p.w * 0.9,
+        ),
+      ),
+      group(
+        coils.map((c) => p.line(c)),
+        p.arc([120, 104], 14, -30, 60),
+        p.line(neck),
+        p.loop(head),
+        p.bar([90, 196], [84, 189]),
+      ),
+    ];
+  },
+);
+
+export const set4From469: GlyphSource[] = [
+  diagonalThermometer,
+  heartbeat,
+  syringe,
+  hospital,
+  patientMonitor,
+  ribbon,
+  candleMonitor,
+  microscope,
+  medicalRecord,
+  ambulance,
+  serpentStaff,
+];
