@@ -1,8 +1,8 @@
 // Drawing program of pictograms 469 to 496: medicine and health, then the tools of design and
 // creative work.
-import { offset, type Pt } from '../art/geometry';
+import { offset, polar, type Pt } from '../art/geometry';
 import type { GlyphSource } from '../art/glyphSource';
-import { trace } from '../art/toolkit';
+import { trace, type Prim } from '../art/toolkit';
 import { capsulePts } from './set2Motifs';
 import { bandArea, monitor, plus, range } from './set4Motifs';
 import { glyph4, group } from './set4Style';
@@ -418,6 +418,134 @@ const serpentStaff = glyph4(
   },
 );
 
+/** A pointed leaf from its base along deg: two smooth edges meeting at the tip. */
+function leafPts(base: Pt, deg: number, length: number, half: number): Pt[] {
+  const at = placer(base, deg);
+  return trace()
+    .M(...at(0, 0))
+    .C(...at(length * 0.3, half * 1.3), ...at(length * 0.7, half * 1.1), ...at(length, 0))
+    .C(...at(length * 0.7, -half * 1.1), ...at(length * 0.3, -half * 1.3), ...at(0, 0)).pts;
+}
+
+const apple = glyph4(
+  480,
+  7.38,
+  'an apple halved by its stem line, a curled twig and an outlined leaf at the top, a highlight and three dots',
+  (p) => {
+    const t = p.w / 2;
+    const [x0, x1, bottom] = [8.6 + t, 191.4 - t, 200 - t];
+    const half = (s: number) =>
+      trace()
+        .M(100, 64)
+        .C(100 + s * 22, 46, 100 + s * 70, 42, 100 + s * 84, 80)
+        .C(100 + s * 96, 112, s > 0 ? x1 : x0, 140, 100 + s * 70, 180)
+        .C(100 + s * 56, 198, 100 + s * 26, bottom, 100, 188).pts;
+    const outline = [...half(1), ...half(-1).reverse().slice(1, -1)];
+    return [
+      group(p.loop(outline), p.v(100, 22, 188)),
+      group(
+        p.line(trace().M(100, 26).C(96, 14, 88, 10, 80, 14).pts),
+        p.loop(leafPts([104, 40], -38, 66, 15)),
+      ),
+      group(
+        p.line(trace().M(40, 132).C(38, 112, 44, 96, 58, 86).pts),
+        (
+          [
+            [132, 132],
+            [148, 126],
+            [164, 132],
+          ] as Pt[]
+        ).map((q) => p.round(q, 1.5 * p.w)),
+      ),
+    ];
+  },
+);
+
+const helix = glyph4(
+  481,
+  7.5,
+  'a DNA double helix crossing once at mid-height, four split rungs above and below the crossing',
+  (p) => {
+    const t = p.w / 2;
+    const A = 62.75;
+    const strand = (s: number) =>
+      range(101).map((i): Pt => [100 - s * A * Math.cos((Math.PI * i) / 100), i * 2]);
+    const xAt = (y: number) => 100 - A * Math.cos((Math.PI * y) / 200);
+    const g = 2.5;
+    const rung = (y: number) => {
+      const [l, r] = [Math.min(xAt(y), 200 - xAt(y)), Math.max(xAt(y), 200 - xAt(y))];
+      // Above the crossing a rung meets only the right strand, below it only the left one.
+      return y < 100
+        ? [p.h(l + t + 4, 100 - g, y), p.h(100 + g, r, y)]
+        : [p.h(l, 100 - g, y), p.h(100 + g, r - t - 4, y)];
+    };
+    return [
+      group(p.line(strand(1)), p.line(strand(-1))),
+      group([18, 38, 58, 78, 122, 142, 162, 182].flatMap(rung)),
+    ];
+  },
+);
+
+const venn = glyph4(
+  482,
+  7.23,
+  'a three-set Venn diagram: a solid outer contour, the two-set overlaps bounded by 22 dashes, the centre solid',
+  (p) => {
+    const t = p.w / 2;
+    const R = 60 - t;
+    const circles: Pt[] = [
+      [60, 60],
+      [140, 60],
+      [100, 140],
+    ];
+    const inside = (q: Pt, c: Pt) => Math.hypot(q[0] - c[0], q[1] - c[1]) < R;
+    const crossings = (c: Pt, o: Pt): number[] => {
+      const d = Math.hypot(o[0] - c[0], o[1] - c[1]);
+      const base = (Math.atan2(o[1] - c[1], o[0] - c[0]) * 180) / Math.PI;
+      const off = (Math.acos(d / 2 / R) * 180) / Math.PI;
+      return [base - off, base + off];
+    };
+    const solid: Prim[] = [];
+    const dashed: { c: Pt; a0: number; a1: number }[] = [];
+    circles.forEach((c, i) => {
+      const others = circles.filter((_o, j) => j !== i);
+      const cuts = others
+        .flatMap((o) => crossings(c, o))
+        .map((a) => ((a % 360) + 360) % 360)
+        .sort((x, y) => x - y);
+      cuts.forEach((a0, k) => {
+        const a1 = k + 1 < cuts.length ? cuts[k + 1]! : cuts[0]! + 360;
+        const inOthers = others.filter((o) => inside(polar(c, R, (a0 + a1) / 2), o)).length;
+        if (inOthers === 1) {
+          dashed.push({ c, a0, a1 });
+        } else {
+          solid.push(p.arc(c, R, a0, a1));
+        }
+      });
+    });
+    // Twenty-two dashes spread over the six dashed arcs by their lengths.
+    const lengths = dashed.map((d) => ((d.a1 - d.a0) * Math.PI * R) / 180);
+    let spacing = 10;
+    const counts = (sp: number) => lengths.map((l) => Math.max(1, Math.round(l / sp)));
+    while (counts(spacing).reduce((a, b) => a + b, 0) > 22) {
+      spacing += 0.05;
+    }
+    const n = counts(spacing);
+    if (n.reduce((a, b) => a + b, 0) !== 22) {
+      throw new Error('the dashed arcs do not take 22 dashes');
+    }
+    const dashes = dashed.flatMap((d, i) => {
+      const k = n[i]!;
+      const step = (d.a1 - d.a0) / k;
+      return range(k).map((j) => {
+        const a = d.a0 + step * (j + 0.5);
+        return p.sq(polar(d.c, R, a), a + 90, 1.3 * p.w);
+      });
+    });
+    return [group(solid), group(dashes)];
+  },
+);
+
 export const set4From469: GlyphSource[] = [
   diagonalThermometer,
   heartbeat,
@@ -430,4 +558,7 @@ export const set4From469: GlyphSource[] = [
   medicalRecord,
   ambulance,
   serpentStaff,
+  apple,
+  helix,
+  venn,
 ];

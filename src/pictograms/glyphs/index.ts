@@ -405,6 +405,9 @@ export const glyphIndex: readonly GlyphSetIndex[] = [
       477,
       478,
       479,
+      480,
+      481,
+      482,
     ],
   },
   {

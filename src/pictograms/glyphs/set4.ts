@@ -93,6 +93,9 @@ import Pictogram476 from './Pictogram476';
 import Pictogram477 from './Pictogram477';
 import Pictogram478 from './Pictogram478';
 import Pictogram479 from './Pictogram479';
+import Pictogram480 from './Pictogram480';
+import Pictogram481 from './Pictogram481';
+import Pictogram482 from './Pictogram482';
 
 export const set4: readonly GlyphRegistration[] = [
   [388, Pictogram388],
@@ -187,4 +190,7 @@ export const set4: readonly GlyphRegistration[] = [
   [477, Pictogram477],
   [478, Pictogram478],
   [479, Pictogram479],
+  [480, Pictogram480],
+  [481, Pictogram481],
+  [482, Pictogram482],
 ];
