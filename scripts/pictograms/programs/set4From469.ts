@@ -2,10 +2,10 @@
 // creative work.
 import { offset, polar, type Pt } from '../art/geometry';
 import type { GlyphSource } from '../art/glyphSource';
-import { trace, type Prim } from '../art/toolkit';
-import { capsulePts } from './set2Motifs';
-import { bandArea, monitor, plus, range } from './set4Motifs';
-import { glyph4, group } from './set4Style';
+import { rectPts, roundRectPts, trace, type Prim } from '../art/toolkit';
+import { capsulePts, cogPts } from './set2Motifs';
+import { bandArea, cornerHead, monitor, plus, range, sheet } from './set4Motifs';
+import { glyph4, group, type Pen } from './set4Style';
 
 /** Points of a local drawing (u along deg from `from`, v across it) placed in the box. */
 function placer(from: Pt, deg: number) {
@@ -546,6 +546,282 @@ const venn = glyph4(
   },
 );
 
+const easel = glyph4(
+  483,
+  7.09,
+  'a painting of peaks and a sun on an easel: a board in a clamp under the mast, a ledge, three legs',
+  (p) => {
+    const t = p.w / 2;
+    const clamp = rectPts(88, 14, 24, 18);
+    const ledge = 146;
+    return [
+      group(
+        p.v(100, 0, 14),
+        p.loop(clamp),
+        p.behind([clamp], [p.sl(rectPts(14, 24, 172, 110))]),
+        p.box(28, 40, 144, 80),
+      ),
+      group(
+        p.line([
+          [34, 112],
+          [48, 98],
+          [56, 104],
+          [88, 62],
+          [112, 90],
+          [132, 72],
+          [166, 112],
+        ]),
+        p.ring([112, 60], 8),
+      ),
+      group(
+        p.h(2, 198, ledge),
+        p.v(100, ledge + t, 200),
+        p.bar([70, ledge + t], [36, 200 - t]),
+        p.bar([130, ledge + t], [164, 200 - t]),
+      ),
+    ];
+  },
+);
+
+const gear = glyph4(
+  484,
+  7.23,
+  'a gear wheel of eight flat-topped teeth round a circle that holds a ring of fourteen dashes',
+  (p) => {
+    const t = p.w / 2;
+    const c: Pt = [100, 100];
+    return [
+      group(p.loop(cogPts(c, 100 - t - 1, 76, 8, -90))),
+      group(p.ring(c, 50), p.dashRing(c, 32, 14, 1.2 * p.w)),
+    ];
+  },
+);
+
+const treeDocument = glyph4(
+  485,
+  6.95,
+  'a document with a tree diagram: a square box with three lines, a wide box, a bracket to three squares',
+  (p) => {
+    const t = p.w / 2;
+    const s = sheet(p, 26 + t, t, 174 - t, 200 - t, 30);
+    return [
+      group(s.prims),
+      group(
+        p.box(44, 30, 30, 30),
+        p.h(84, 104, 31.5),
+        p.h(84, 120, 45),
+        p.h(84, 120, 58.5),
+        p.v(59, 60, 82),
+        p.box(44, 82, 112, 32),
+      ),
+      group(
+        p.v(100, 114, 132),
+        p.line([
+          [58, 148],
+          [58, 132],
+          [142, 132],
+          [142, 148],
+        ]),
+        p.v(100, 132, 148),
+        [44, 86, 128].map((x) => p.box(x, 148, 28, 28)),
+      ),
+    ];
+  },
+);
+
+/** The capital letters I, P and O of a flag, their cap top at y. */
+function ipo(p: Pen, x: number, y: number, h: number): Prim[] {
+  const bowl = h * 0.58;
+  return [
+    p.v(x + 8, y, y + h),
+    p.h(x, x + 16, y + p.w / 2),
+    p.h(x, x + 16, y + h - p.w / 2),
+    p.v(x + 28, y, y + h),
+    p.line(
+      trace()
+        .M(x + 28, y + p.w / 2)
+        .L(x + 38, y + p.w / 2)
+        .C(x + 54, y + p.w / 2, x + 54, y + bowl, x + 38, y + bowl)
+        .L(x + 28, y + bowl).pts,
+    ),
+    p.oval([x + 66, y + h / 2], 11, h / 2),
+  ];
+}
+
+const ipoFlag = glyph4(
+  486,
+  6.56,
+  'a notched flag bearing IPO on a pole with a cross bar and a footed base, a zigzag arrow rising below it',
+  (p) => {
+    const t = p.w / 2;
+    const pole = 40;
+    const tip: Pt = [174.6, 98.5];
+    return [
+      group(
+        p.h(28, 52, t),
+        p.v(pole, t, 184),
+        p.h(24, 84, 184),
+        p.v(24 + t, 184, 200),
+        p.v(84 - t, 184, 200),
+      ),
+      group(
+        p.loop([
+          [pole, 18],
+          [175.5 - t, 18],
+          [155.5, 51],
+          [175.5 - t, 84],
+          [pole, 84],
+        ]),
+        ipo(p, 54, 31, 40),
+      ),
+      group(
+        p.line([[56, 170], [86, 136], [96, 148], [124, 114], [134, 126], tip]),
+        cornerHead(p, [tip[0] + 0.5, tip[1] - 0.5], -50, 18),
+      ),
+    ];
+  },
+);
+
+/**
+ * A pencil along deg from its end at `from`: a rounded end cap and a band, a body of three
+ * strips, a sharpened cone and a solid tip; the outline, for cutting what lies behind it.
+ */
+function pencil(p: Pen, from: Pt, deg: number, length: number, half: number, open = false) {
+  const at = placer(from, deg);
+  const cone = half * 1.9;
+  const body = length - cone;
+  const outline = [
+    ...trace().A(...at(half, 0), half, deg + 90, deg + 270).pts,
+    at(body, -half),
+    at(length, 0),
+    at(body, half),
+  ];
+  return {
+    outline,
+    prims: [
+      p.loop(outline),
+      p.bar(at(half + 10, -half), at(half + 10, half)),
+      p.bar(at(body, -half), at(body, half)),
+      ...(open
+        ? []
+        : [
+            p.bar(at(half + 10, -half / 3), at(body, -half / 3)),
+            p.bar(at(half + 10, half / 3), at(body, half / 3)),
+            p.solid([
+              at(length - cone * 0.36, -half * 0.36),
+              at(length, 0),
+              at(length - cone * 0.36, half * 0.36),
+            ]),
+          ]),
+    ],
+  };
+}
+
+const pencilRuler = glyph4(
+  487,
+  7.12,
+  'a pencil crossed over a ruler: the ruler rising behind it with four ticks on each half, the pencil pointing down right',
+  (p) => {
+    const t = p.w / 2;
+    const pen = pencil(p, [22, 22], 45, 218, 17);
+    const ruler = placer([100, 100], -45);
+    const [L, hw] = [124, 19];
+    const ticks = [-104, -88, -72, -56, 56, 72, 88, 104].map((u) =>
+      p.s([ruler(u, -hw), ruler(u, -hw + (Math.abs(u) % 32 === 24 ? 14 : 9))]),
+    );
+    void t;
+    return [
+      group(
+        p.behind(
+          [pen.outline],
+          [p.sl([ruler(-L, -hw), ruler(L, -hw), ruler(L, hw), ruler(-L, hw)]), ...ticks],
+        ),
+      ),
+      group(pen.prims),
+    ];
+  },
+);
+
+const bulb = glyph4(
+  488,
+  6.69,
+  'a light bulb: a round globe with shoulders into a neck, a W filament in an inner circle, a base of three bars',
+  (p) => {
+    const t = p.w / 2;
+    const c: Pt = [100, 72.5];
+    const r = 72.5 - t;
+    const glass = trace()
+      .M(78, 160)
+      .L(78, 150)
+      .C(78, 138, 60, 132, ...polar(c, r, 130))
+      .A(c[0], c[1], r, 130, 410)
+      .C(140, 132, 122, 138, 122, 150)
+      .L(122, 160).pts;
+    return [
+      group(p.line(glass), p.ring(c, 34)),
+      group(
+        p.line([
+          [78, 66],
+          [88, 88],
+          [100, 68],
+          [112, 88],
+          [122, 66],
+        ]),
+      ),
+      group(p.h(70, 130, 170), p.h(70, 130, 183), p.h(84, 116, 200 - t)),
+    ];
+  },
+);
+
+const briefPencil = glyph4(
+  489,
+  6.06,
+  'a briefcase with an inner frame under a handle arch, a long thin pencil lying across its middle',
+  (p) => {
+    const t = p.w / 2;
+    const pen = pencil(p, [200 - t, 113], 180, 190.5, 9, true);
+    const top = 32.6 + t;
+    return [
+      group(
+        p.behind(
+          [pen.outline],
+          [p.sl(roundRectPts(16, 64, 168, 168 - t - 64, 6)), p.sl(rectPts(30, 78, 140, 76))],
+        ),
+        p.line(
+          trace()
+            .M(74, 58)
+            .A(86, top + 12, 12, 180, 270)
+            .A(114, top + 12, 12, 270, 360)
+            .L(126, 58).pts,
+        ),
+      ),
+      group(pen.prims),
+    ];
+  },
+);
+
+const pencilIdea = glyph4(
+  490,
+  6.33,
+  'an idea bulb from a pencil: its point in a circle open at the bottom, seventeen rays round the circle',
+  (p) => {
+    const t = p.w / 2;
+    const c: Pt = [100, 77.5];
+    const pen = pencil(p, [100, 200 - t], -90, 156, 16);
+    return [
+      group(p.behind([pen.outline], [p.sr(c, 44)])),
+      group(
+        p.rays(
+          c,
+          56,
+          77.5,
+          range(17).map((i) => 126 + 18 * i),
+        ),
+      ),
+      group(pen.prims),
+    ];
+  },
+);
 export const set4From469: GlyphSource[] = [
   diagonalThermometer,
   heartbeat,
@@ -561,4 +837,12 @@ export const set4From469: GlyphSource[] = [
   apple,
   helix,
   venn,
+  easel,
+  gear,
+  treeDocument,
+  ipoFlag,
+  pencilRuler,
+  bulb,
+  briefPencil,
+  pencilIdea,
 ];

@@ -96,6 +96,14 @@ import Pictogram479 from './Pictogram479';
 import Pictogram480 from './Pictogram480';
 import Pictogram481 from './Pictogram481';
 import Pictogram482 from './Pictogram482';
+import Pictogram483 from './Pictogram483';
+import Pictogram484 from './Pictogram484';
+import Pictogram485 from './Pictogram485';
+import Pictogram486 from './Pictogram486';
+import Pictogram487 from './Pictogram487';
+import Pictogram488 from './Pictogram488';
+import Pictogram489 from './Pictogram489';
+import Pictogram490 from './Pictogram490';
 
 export const set4: readonly GlyphRegistration[] = [
   [388, Pictogram388],
@@ -193,4 +201,12 @@ export const set4: readonly GlyphRegistration[] = [
   [480, Pictogram480],
   [481, Pictogram481],
   [482, Pictogram482],
+  [483, Pictogram483],
+  [484, Pictogram484],
+  [485, Pictogram485],
+  [486, Pictogram486],
+  [487, Pictogram487],
+  [488, Pictogram488],
+  [489, Pictogram489],
+  [490, Pictogram490],
 ];
