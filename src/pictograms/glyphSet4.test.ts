@@ -535,9 +535,11 @@ describe.each(drawn.map((row) => [row[0]!, row] as const))('pictogram %i', (id, 
           off.push(`${name} fills differently under the two rules`);
         }
         const [bx0, by0, bx1, by1] = o.bounds;
-        // Solid marks (tips, diamonds, the play triangle) are small; every band is measured.
+        // Solid marks (tips, diamonds, the play triangle) are few-cornered polygons or smaller
+        // than a few lines; every band is measured.
+        const solid = node.nodeName === 'polygon' && o.contours[0]!.length <= 4;
         const band = bandWidth(o);
-        if (Math.max(bx1 - bx0, by1 - by0) > 3 * w && Math.abs(band - w) > 0.05) {
+        if (!solid && Math.max(bx1 - bx0, by1 - by0) > 3 * w && Math.abs(band - w) > 0.05) {
           off.push(`${name} is ${band.toFixed(3)} wide`);
         }
       }

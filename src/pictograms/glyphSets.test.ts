@@ -27,7 +27,7 @@ const numberedIds = [
   ...range(497, 620),
 ];
 // Set IV's documents nest their groups; their form is checked beside that set.
-const set4Ids = range(388, 441);
+const set4Ids = range(388, 496);
 /** Set V draws on a 150 canvas as well as on the 200 one; its own test says which glyph on which. */
 const canvasOf = (id: number, root: Node): number =>
   id >= 497 && attr(root, 'viewBox') === '0 0 150 150' ? 150 : 200;

@@ -13,7 +13,7 @@ const U = (pts: readonly Pt[]): Stroke => ({
   build: (h, x, y) => pts.map(([u, v]): Pt => [x + u * h, y + v * h]),
 });
 
-function sCurve(h: number, x: number, y: number, w: number): Pt[] {
+export function sCurve(h: number, x: number, y: number, w: number): Pt[] {
   const cx = x + w / 2;
   const top = ellipsePts([cx, y + 0.25 * h], w / 2, 0.25 * h, -25, -270);
   const bottom = ellipsePts([cx, y + 0.75 * h], w / 2, 0.25 * h, -90, 155);

@@ -822,6 +822,202 @@ const pencilIdea = glyph4(
     ];
   },
 );
+const video = glyph4(
+  491,
+  7.23,
+  'a video: a tall frame holding a circle with a solid play triangle, a film-edge ladder of four rungs on each side',
+  (p) => {
+    const t = p.w / 2;
+    const [y0, y1] = [18 + t, 181 - t];
+    const c: Pt = [100, (y0 + y1) / 2];
+    const rungs = [46, 80, 114, 148].map((y) => y + 2);
+    return [
+      group(
+        p.box(46, y0, 108, y1 - y0),
+        p.ring(c, 34),
+        p.solid([
+          [c[0] - 11, c[1] - 17],
+          [c[0] + 18, c[1]],
+          [c[0] - 11, c[1] + 17],
+        ]),
+      ),
+      group(
+        p.v(t, y0, y1),
+        rungs.map((y) => p.h(t, 46, y)),
+      ),
+      group(
+        p.v(200 - t, y0, y1),
+        rungs.map((y) => p.h(154, 200 - t, y)),
+      ),
+    ];
+  },
+);
+
+const profilePhone = glyph4(
+  492,
+  6.54,
+  'a smartphone showing a profile in a circle, a card of two lines over its lower left, a bracket of twelve dots',
+  (p) => {
+    const t = p.w / 2;
+    const [top, bottom] = [2 + t, 197 - t];
+    const card = rectPts(t, 118, 84, 46);
+    const c: Pt = [98, 72];
+    const shoulders = trace().A(c[0], c[1] + 36, 20, 200, 340).pts;
+    const dots: Pt[] = [
+      ...range(3).map((i): Pt => [200 - t - 24 + i * 12, 26]),
+      ...range(6).map((i): Pt => [200 - t, 38 + i * 12.4]),
+      ...range(3).map((i): Pt => [200 - t - i * 12, 112]),
+    ];
+    return [
+      group(
+        p.behind([card], [p.sl(roundRectPts(52, top, 92, bottom - top, 14))]),
+        p.sq([98, top + 10]),
+        p.h(88, 108, bottom - 12),
+      ),
+      group(p.ring(c, 30), p.ring([c[0], c[1] - 8], 9), p.line(shoulders)),
+      group(p.loop(card), p.h(14, 68, 132), p.h(14, 52, 148)),
+      group(dots.map((q) => p.sq(q))),
+    ];
+  },
+);
+
+const dashboard = glyph4(
+  493,
+  6.95,
+  'a panel of two nested frames holding a square, two rings half dashed and two bars, above a base of thirteen ticks',
+  (p) => {
+    const t = p.w / 2;
+    const c: Pt = [100, 80];
+    const top = 13 + t;
+    const baseTop = 160;
+    return [
+      group(
+        p.box(t, top, 200 - p.w, 132),
+        p.box(18, top + 14, 164, 104),
+        p.box(30, top + 26, 18, 18),
+        p.ring(c, 13),
+        p.arc(c, 31, 180, 360),
+        range(7).map((i) => {
+          const a = 14 + (152 * i) / 6;
+          return p.sq(polar(c, 31, a), a + 90, 1.2 * p.w);
+        }),
+        p.h(144, 164, 110),
+        p.h(132, 168, 122),
+      ),
+      group(
+        p.line([
+          [t, baseTop + 10],
+          [t, 187 - t],
+          [200 - t, 187 - t],
+          [200 - t, baseTop + 10],
+        ]),
+        range(13).map((i) => p.v(t + ((200 - p.w) * i) / 12, baseTop - 4, baseTop + 6)),
+      ),
+    ];
+  },
+);
+
+const compasses = glyph4(
+  494,
+  6.08,
+  'a pair of compasses with legs spread: a slotted grip, a ring hinge, a bow across the legs, an arc of sixteen dots',
+  (p) => {
+    const t = p.w / 2;
+    const hinge: Pt = [100, 46];
+    const tips: Pt[] = [
+      [62, 150],
+      [138, 150],
+    ];
+    // The arc the compasses draw: sixteen dots about two line weights apart, as wide as the box.
+    const half = 65.6 - t;
+    const r = 68;
+    const span = (Math.asin(half / r) * 180) / Math.PI;
+    const cy = 200 - t - r;
+    return [
+      group(
+        p.loop([
+          [92, t],
+          [108, t],
+          [108, 26],
+          [92, 26],
+        ]),
+        p.v(100, 8, 20),
+        p.v(100, 26, 34),
+        p.ring(hinge, 9),
+      ),
+      group(
+        tips.map((q) => p.bar([hinge[0] + (q[0] - 100) * 0.05, hinge[1] + 2], q)),
+        p.line(trace().M(58, 98).C(76, 118, 124, 118, 142, 98).pts),
+        p.v(100, 104, 120),
+      ),
+      group(p.dotArc([100, cy], r, 16, 90 + span, 90 - span)),
+    ];
+  },
+);
+
+const pageLayout = glyph4(
+  495,
+  7.23,
+  'a web page layout: a window with three dots in its title bar, a rectangle of square dots, three hollow squares',
+  (p) => {
+    const t = p.w / 2;
+    const [top, bottom] = [16 + t, 183 - t];
+    const step = 14.5;
+    const x0 = 100 - (11 * step) / 2;
+    const [r0, r1] = [58, 58 + 3 * step];
+    return [
+      group(
+        p.rbox(t, top, 200 - p.w, bottom - top, 8),
+        p.h(t, 200 - t, 42),
+        [18, 32, 46].map((x) => p.sq([x, 30])),
+      ),
+      group(
+        range(12).flatMap((i) => [p.sq([x0 + i * step, r0]), p.sq([x0 + i * step, r1])]),
+        [1, 2].flatMap((i) => [p.sq([x0, r0 + i * step]), p.sq([x0 + 11 * step, r0 + i * step])]),
+      ),
+      group([20, 78, 136].map((x) => p.box(x, 118, 44, 44))),
+    ];
+  },
+);
+
+const vectorAt = glyph4(
+  496,
+  7.23,
+  'an at sign drawn as a vector curve: a ring of twelve dashes in its circle, an anchor and a handle line at the bottom',
+  (p) => {
+    const t = p.w / 2;
+    const c: Pt = [98, 92];
+    const handleY = 200 - t - 9;
+    const squares = [40, 98, 156].map((x) => rectPts(x - 9, handleY - 9, 18, 18));
+    const outer = trace()
+      .M(128, 92)
+      .L(128, 112)
+      .C(128, 128, 150, 134, 166, 122)
+      .C(190, 104, 196 - t, 82, 196 - t, 70)
+      .C(196 - t, 30, 152, t, 98, t)
+      .C(44, t, 4 + t, 44, 4 + t, 100)
+      .C(4 + t, 150, 40, handleY, 98, handleY)
+      .L(122, handleY).pts;
+    return [
+      group(p.ring(c, 30), p.dashRing(c, 17, 12, 1.1 * p.w, -90)),
+      group(p.behind([squares[1]!], [p.s(outer)], p.w)),
+      group(
+        squares.map((q) => p.loop(q)),
+        p.behind(
+          squares,
+          [
+            p.s([
+              [31, handleY],
+              [165, handleY],
+            ]),
+          ],
+          0.5,
+        ),
+      ),
+    ];
+  },
+);
+
 export const set4From469: GlyphSource[] = [
   diagonalThermometer,
   heartbeat,
@@ -845,4 +1041,10 @@ export const set4From469: GlyphSource[] = [
   bulb,
   briefPencil,
   pencilIdea,
+  video,
+  profilePhone,
+  dashboard,
+  compasses,
+  pageLayout,
+  vectorAt,
 ];

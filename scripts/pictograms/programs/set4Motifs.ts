@@ -2,14 +2,20 @@
 // sheets. Each takes the glyph's pen, so every band it draws has the glyph's one line weight;
 // outline helpers return centre lines, for drawing or for cutting what lies behind them.
 import { offset, polar, type Pt } from '../art/geometry';
-import { dollar as dollarLetters } from '../art/letters';
+import { sCurve } from '../art/letters';
 import { trace, type Prim } from '../art/toolkit';
 import { group, type Pen } from './set4Style';
 
 export const range = (n: number): number[] => Array.from({ length: n }, (_v, i) => i);
 
-/** A dollar sign of height h centred on c. */
-export const dollar = (p: Pen, c: Pt, h: number): Prim[] => dollarLetters(c[0], c[1], h, p.w);
+/** A dollar sign of height h centred on c: an S with an upright bar through it. */
+export function dollar(p: Pen, c: Pt, h: number): Prim[] {
+  const sw = 0.62 * h;
+  return [
+    p.line(sCurve(h, c[0] - sw / 2, c[1] - h / 2, sw)),
+    p.v(c[0], c[1] - h / 2 - 0.16 * h, c[1] + h / 2 + 0.16 * h),
+  ];
+}
 
 /** A euro sign: an open C, its mouth to the right, crossed on its left by two short bars. */
 export function euro(p: Pen, c: Pt, r: number): Prim[] {

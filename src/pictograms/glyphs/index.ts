@@ -416,6 +416,12 @@ export const glyphIndex: readonly GlyphSetIndex[] = [
       488,
       489,
       490,
+      491,
+      492,
+      493,
+      494,
+      495,
+      496,
     ],
   },
   {

@@ -104,6 +104,12 @@ import Pictogram487 from './Pictogram487';
 import Pictogram488 from './Pictogram488';
 import Pictogram489 from './Pictogram489';
 import Pictogram490 from './Pictogram490';
+import Pictogram491 from './Pictogram491';
+import Pictogram492 from './Pictogram492';
+import Pictogram493 from './Pictogram493';
+import Pictogram494 from './Pictogram494';
+import Pictogram495 from './Pictogram495';
+import Pictogram496 from './Pictogram496';
 
 export const set4: readonly GlyphRegistration[] = [
   [388, Pictogram388],
@@ -209,4 +215,10 @@ export const set4: readonly GlyphRegistration[] = [
   [488, Pictogram488],
   [489, Pictogram489],
   [490, Pictogram490],
+  [491, Pictogram491],
+  [492, Pictogram492],
+  [493, Pictogram493],
+  [494, Pictogram494],
+  [495, Pictogram495],
+  [496, Pictogram496],
 ];
