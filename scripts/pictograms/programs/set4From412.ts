@@ -368,21 +368,21 @@ const tapToPay = glyph4(
   'a handheld device showing a dollar ring over two lines, three signal arcs rising above it',
   (p) => {
     const t = p.w / 2;
-    const arcsAt: Pt = [100, 49.1];
+    const arcsAt: Pt = [100, 43.1];
     return [
       group(
-        p.rbox(40 + t, 60, 120 - p.w, 140 - t, 14),
-        p.sq([100, 73]),
-        p.box(54, 86, 92, 86),
-        p.h(90, 110, 186),
+        p.rbox(40 + t, 52, 120 - p.w, 148 - t, 14),
+        p.sq([100, 64]),
+        p.box(54, 76, 92, 98),
+        p.h(90, 110, 187),
       ),
       group(
-        p.ring([100, 116], 17),
-        dollar(p, [100, 116], 22),
-        p.h(76, 124, 146),
-        p.h(86, 114, 158),
+        p.ring([100, 108], 23),
+        dollar(p, [100, 108], 30),
+        p.h(76, 124, 148),
+        p.h(86, 114, 160),
       ),
-      group([14, 30, 46].map((r) => p.arc(arcsAt, r, 228, 312))),
+      group([12, 26, 40].map((r) => p.arc(arcsAt, r, 228, 312))),
     ];
   },
 );
