@@ -2,7 +2,16 @@
 import { polar, type Pt } from '../art/geometry';
 import type { GlyphSource } from '../art/glyphSource';
 import { rectPts, trace } from '../art/toolkit';
-import { banknote, cornerHead, dollar, dropPts, monitor, range, sheet } from './set4Motifs';
+import {
+  banknote,
+  cornerHead,
+  dollar,
+  dropPts,
+  leafPts,
+  monitor,
+  range,
+  sheet,
+} from './set4Motifs';
 import { glyph4, group } from './set4Style';
 
 const bank = glyph4(
@@ -432,19 +441,6 @@ const piggyBank = glyph4(
   },
 );
 
-/** A pointed leaf from its base along deg: two smooth edges meeting at the tip. */
-function leafletPts(base: Pt, deg: number, length: number, half: number): Pt[] {
-  const a = (deg * Math.PI) / 180;
-  const at = (u: number, v: number): [number, number] => [
-    base[0] + u * Math.cos(a) - v * Math.sin(a),
-    base[1] + u * Math.sin(a) + v * Math.cos(a),
-  ];
-  return trace()
-    .M(...at(0, 0))
-    .C(...at(length * 0.25, half * 1.3), ...at(length * 0.62, half * 1.1), ...at(length, 0))
-    .C(...at(length * 0.62, -half * 1.1), ...at(length * 0.25, -half * 1.3), ...at(0, 0)).pts;
-}
-
 const leaf = glyph4(
   426,
   6.47,
@@ -454,11 +450,11 @@ const leaf = glyph4(
     const from = (deg: number) => polar(base, deg === -90 ? 4 : 8, deg);
     return [
       group(
-        p.loop(leafletPts(from(-90), -90, 140, 22)),
-        p.loop(leafletPts(from(-142), -142, 104.5, 19)),
-        p.loop(leafletPts(from(-38), -38, 104.5, 19)),
-        p.loop(leafletPts(from(176), 176, 72, 15)),
-        p.loop(leafletPts(from(4), 4, 72, 15)),
+        p.loop(leafPts(from(-90), -90, 140, 22)),
+        p.loop(leafPts(from(-142), -142, 104.5, 19)),
+        p.loop(leafPts(from(-38), -38, 104.5, 19)),
+        p.loop(leafPts(from(176), 176, 72, 15)),
+        p.loop(leafPts(from(4), 4, 72, 15)),
       ),
       group(p.v(100, 154, 200)),
     ];

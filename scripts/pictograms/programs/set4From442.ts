@@ -12,6 +12,7 @@ import {
   dropPts,
   handsetPts,
   pinPts,
+  placer,
   plus,
   range,
 } from './set4Motifs';
@@ -84,15 +85,6 @@ const wheelchair = glyph4(
     ];
   },
 );
-
-/** Points of a local drawing (u along deg from `from`, v across it) placed in the box. */
-function placer(from: Pt, deg: number) {
-  const a = (deg * Math.PI) / 180;
-  return (u: number, v: number): Pt => [
-    from[0] + u * Math.cos(a) - v * Math.sin(a),
-    from[1] + u * Math.sin(a) + v * Math.cos(a),
-  ];
-}
 
 const dropper = glyph4(
   444,

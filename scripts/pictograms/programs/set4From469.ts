@@ -4,17 +4,8 @@ import { offset, polar, type Pt } from '../art/geometry';
 import type { GlyphSource } from '../art/glyphSource';
 import { rectPts, roundRectPts, trace, type Prim } from '../art/toolkit';
 import { capsulePts, cogPts } from './set2Motifs';
-import { bandArea, cornerHead, monitor, plus, range, sheet } from './set4Motifs';
+import { bandArea, cornerHead, leafPts, monitor, placer, plus, range, sheet } from './set4Motifs';
 import { glyph4, group, type Pen } from './set4Style';
-
-/** Points of a local drawing (u along deg from `from`, v across it) placed in the box. */
-function placer(from: Pt, deg: number) {
-  const a = (deg * Math.PI) / 180;
-  return (u: number, v: number): Pt => [
-    from[0] + u * Math.cos(a) - v * Math.sin(a),
-    from[1] + u * Math.sin(a) + v * Math.cos(a),
-  ];
-}
 
 const diagonalThermometer = glyph4(
   469,
@@ -417,15 +408,6 @@ const serpentStaff = glyph4(
     ];
   },
 );
-
-/** A pointed leaf from its base along deg: two smooth edges meeting at the tip. */
-function leafPts(base: Pt, deg: number, length: number, half: number): Pt[] {
-  const at = placer(base, deg);
-  return trace()
-    .M(...at(0, 0))
-    .C(...at(length * 0.3, half * 1.3), ...at(length * 0.7, half * 1.1), ...at(length, 0))
-    .C(...at(length * 0.7, -half * 1.1), ...at(length * 0.3, -half * 1.3), ...at(0, 0)).pts;
-}
 
 const apple = glyph4(
   480,

@@ -199,3 +199,21 @@ export function callAndBubble(p: Pen, inside: (b: Pt) => Prim[]): Prim[] {
 export function bandArea(pts: readonly Pt[], w: number): Pt[] {
   return [...offset(pts, w / 2, false), ...offset(pts, -w / 2, false).reverse()];
 }
+
+/** Points of a local drawing (u along deg from `from`, v across it) placed in the box. */
+export function placer(from: Pt, deg: number) {
+  const a = (deg * Math.PI) / 180;
+  return (u: number, v: number): [number, number] => [
+    from[0] + u * Math.cos(a) - v * Math.sin(a),
+    from[1] + u * Math.sin(a) + v * Math.cos(a),
+  ];
+}
+
+/** A pointed leaf from its base along deg: two smooth edges meeting at the tip. */
+export function leafPts(base: Pt, deg: number, length: number, half: number): Pt[] {
+  const at = placer(base, deg);
+  return trace()
+    .M(...at(0, 0))
+    .C(...at(length * 0.25, half * 1.3), ...at(length * 0.62, half * 1.1), ...at(length, 0))
+    .C(...at(length * 0.62, -half * 1.1), ...at(length * 0.25, -half * 1.3), ...at(0, 0)).pts;
+}
