@@ -212,6 +212,8 @@ describe('glyph defaults', () => {
     ['hills', undefined, '#333333'],
     ['black', '#00aa00', '#00aa00'],
     ['badgeBackground', '#00aa00', '#00aa00'],
+    [480, '#00aa00', '#00aa00'],
+    [491, undefined, '#333333'],
   ])('paints every element of %j in its one colour (given %s)', (id, color, expected) => {
     const { container } = render(<Pictogram iconId={id as number} color={color} />);
     const fills = [...container.querySelectorAll('svg, svg *')].map((e) => e.getAttribute('fill'));
