@@ -18,6 +18,9 @@ export default mergeConfig(
       clearMocks: true,
       restoreMocks: true,
       unstubEnvs: true,
+      // Many tests run a real store against the stand-in server; on a busy machine five seconds
+      // is too little for them to mean anything but load. Speed is measured in bench/.
+      testTimeout: 20_000,
       projects: [
         {
           extends: true,
