@@ -47,9 +47,17 @@ describe('choice and unscored cards', () => {
     await settledOn(page, 1);
     const quiz = card(1);
     await quiz.getByRole('checkbox', { name: 'Lit exit signs' }).click();
-    await quiz.getByRole('checkbox', { name: 'Stacked boxes' }).click();
+    await quiz
+      .getByRole('checkbox', {
+        name: 'Boxes stacked along the corridor while the storeroom is full',
+      })
+      .click();
     // A second press takes an answer back.
-    await quiz.getByRole('checkbox', { name: 'Stacked boxes' }).click();
+    await quiz
+      .getByRole('checkbox', {
+        name: 'Boxes stacked along the corridor while the storeroom is full',
+      })
+      .click();
     await quiz.getByRole('checkbox', { name: 'Doors that open outwards' }).click();
     await expect(
       quiz.getByRole('checkbox', { name: 'Lit exit signs' }).getAttribute('aria-checked'),

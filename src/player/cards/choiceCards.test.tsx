@@ -62,17 +62,17 @@ const record = (id: number, result: boolean, points: number, maxPoints = 10) => 
 
 describe('the choice card', () => {
   it.each([
-    // mode, lesson, ticked, right, points
-    [LESSON_MODE, 'a', LESSON, ['Exit signs', 'Outward doors'], true, 30],
-    [LESSON_MODE, 'a', LESSON, ['Exit signs', 'Outward doors', 'Boxes'], false, 2],
-    [LESSON_MODE, 'a', LESSON, ['Exit signs'], false, 2],
+    // mode, lesson, ticked, right, points, the lesson itself
+    [LESSON_MODE, 'a', ['Exit signs', 'Outward doors'], true, 30, LESSON],
+    [LESSON_MODE, 'a', ['Exit signs', 'Outward doors', 'Boxes'], false, 2, LESSON],
+    [LESSON_MODE, 'a', ['Exit signs'], false, 2, LESSON],
     // A second press takes an answer back.
-    [LESSON_MODE, 'a', LESSON, ['Exit signs', 'Boxes', 'Outward doors', 'Boxes'], true, 30],
+    [LESSON_MODE, 'a', ['Exit signs', 'Boxes', 'Outward doors', 'Boxes'], true, 30, LESSON],
     // An evaluation's card in training plays as an ordinary card.
-    [TRAINING_MODE, 'an evaluation', EVALUATION, ['Outward doors', 'Exit signs'], true, 30],
+    [TRAINING_MODE, 'an evaluation', ['Outward doors', 'Exit signs'], true, 30, EVALUATION],
   ])(
     'in %s of %s lesson, ticking %j records right: %s with %i points and turns the card',
-    async (mode, _lessonName, lesson, ticked, right, points) => {
+    async (mode, _lessonName, ticked, right, points, lesson) => {
       const { payloadsOf } = playDeck({
         mode,
         lesson,
@@ -162,17 +162,22 @@ const type = (scope: ReturnType<typeof front>, text: string) =>
 
 describe('the typed-answer card', () => {
   it.each([
-    ['ASSEMBLY POINT', true],
-    ['assembly piont', true],
-    ['assembly', false],
-  ])('takes "%s" as right: %s, records it and turns the card', async (text, right) => {
-    const { payloadsOf } = playDeck({ deck: [typed(1), typed(2)] });
-    await drawn(0, 'typeCard');
-    type(front(0), text);
-    pressFooter(front(0), 'Check');
-    expect(payloadsOf(CARDS_SET_RESULT)).toEqual([record(1, right, right ? 10 : 0)]);
-    back(0).getByText(right ? 'Well done!' : 'Too bad...');
-  });
+    [LESSON_MODE, 'a', 'ASSEMBLY POINT', true, LESSON],
+    [LESSON_MODE, 'a', 'assembly piont', true, LESSON],
+    [LESSON_MODE, 'a', 'assembly', false, LESSON],
+    // An evaluation's card in training plays as an ordinary card.
+    [TRAINING_MODE, 'an evaluation', 'Assembly point', true, EVALUATION],
+  ])(
+    'in %s of %s lesson takes "%s" as right: %s, records it and turns the card',
+    async (mode, _lessonName, text, right, lesson) => {
+      const { payloadsOf } = playDeck({ mode, lesson, deck: [typed(1), typed(2)] });
+      await drawn(0, 'typeCard');
+      type(front(0), text);
+      pressFooter(front(0), 'Check');
+      expect(payloadsOf(CARDS_SET_RESULT)).toEqual([record(1, right, right ? 10 : 0)]);
+      back(0).getByText(right ? 'Well done!' : 'Too bad...');
+    },
+  );
 
   it('shows the card’s own hint in the empty field, or the translated one', async () => {
     playDeck({ deck: [typed(1, { rightAnswer: 'x', placeholder: 'The place' }), typed(2)] });

@@ -17,6 +17,7 @@ import {
   drawn,
   EVALUATION,
   front,
+  LESSON,
   playDeck,
   pressFooter,
   shownModals,
@@ -49,25 +50,32 @@ afterEach(() => {
 });
 
 describe('the picture card', () => {
-  it('turns at the first tap; after coming back a tap records again and moves the highlight only', async () => {
-    const { ofType } = playDeck({ deck: [signs(1), signs(2)] });
-    await drawn(0, 'imageQuizCard');
-    await tiles();
-    tap(front(0), 2);
-    back(0).getByText('Well done!');
-    pressFooter(back(0), 'Back');
-    tap(front(0), 1);
-    expect(
-      ofType(CARDS_SET_RESULT).map(
-        (a) => (a.payload as Record<number, { result: boolean }>)[1]!.result,
-      ),
-    ).toEqual([true, false]);
-    // The session's colour, #1864ab.
-    expect(backgroundOf(front(0), 1)).toBe('rgb(24, 100, 171)');
-    expect(backgroundOf(front(0), 2)).not.toBe('rgb(24, 100, 171)');
-    // Still the front: the second tap did not turn the card.
-    expect(back(0).queryByText('Too bad...')).toBeNull();
-  });
+  it.each([
+    [LESSON_MODE, 'a', LESSON],
+    // An evaluation's card in training plays as an ordinary card.
+    [TRAINING_MODE, 'an evaluation', EVALUATION],
+  ])(
+    'in %s of %s lesson, turns at the first tap; after coming back a tap records again and moves the highlight only',
+    async (mode, _lessonName, lesson) => {
+      const { ofType } = playDeck({ mode, lesson, deck: [signs(1), signs(2)] });
+      await drawn(0, 'imageQuizCard');
+      await tiles();
+      tap(front(0), 2);
+      back(0).getByText('Well done!');
+      pressFooter(back(0), 'Back');
+      tap(front(0), 1);
+      expect(
+        ofType(CARDS_SET_RESULT).map(
+          (a) => (a.payload as Record<number, { result: boolean }>)[1]!.result,
+        ),
+      ).toEqual([true, false]);
+      // The session's colour, #1864ab.
+      expect(backgroundOf(front(0), 1)).toBe('rgb(24, 100, 171)');
+      expect(backgroundOf(front(0), 2)).not.toBe('rgb(24, 100, 171)');
+      // Still the front: the second tap did not turn the card.
+      expect(back(0).queryByText('Too bad...')).toBeNull();
+    },
+  );
 
   it('in a duel, sends the tap to the duel and moves on', async () => {
     const { payloadsOf } = playDeck({ mode: DUEL_MODE, deck: [signs(1), signs(2)] });
