@@ -94,6 +94,14 @@ export async function rmFolder({ payload }: { payload: { courseID: Id; userId: I
   }
 }
 
+/**
+ * Deletes the learner's folder with every package and picture in it, as the learner signs out;
+ * rejects when it cannot, so the caller can try again.
+ */
+export async function removeLearnerFolder(userId: Id): Promise<void> {
+  await files().remove(getDownloadDirectoryTest(userId).replace(/\/$/, ''));
+}
+
 /** The course content of an unpacked course folder; rejects when missing or not JSON. */
 export async function readLocalCourse(folder: string): Promise<unknown> {
   const text = await files().readFile(`${folder.replace(/\/$/, '')}/${CONTENT_FILE}`, 'utf8');

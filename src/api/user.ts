@@ -46,14 +46,20 @@ export async function updateUser(fields: Reply, idUser: string | number): Promis
   return ApiClient.patch(apiPath`/users/${idUser}`, { ...fields });
 }
 
+/**
+ * Asks the server to mail a reset link. Resolves true once the server has taken the request (a
+ * success status, whatever its body says), false when it refused it or could not be reached:
+ * the learner has been told the mail is on its way, and must hear when it is not.
+ */
 export async function resetPasswordAPI(body: {
   email: string;
   organizationId: string;
-}): Promise<unknown> {
+}): Promise<boolean> {
   try {
-    return await ApiClient.post('/users/reset-password', { ...body });
+    await ApiClient.post('/users/reset-password', { ...body }, { throwError: true });
+    return true;
   } catch {
-    return undefined;
+    return false;
   }
 }
 

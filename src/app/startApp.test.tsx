@@ -7,6 +7,7 @@ import type { LayoutNode } from '../platform/navigation/layoutReducer';
 import { H1 } from '../ui/TitleText';
 import {
   APP_LAUNCH,
+  BADGES_GET_ALL_SUCCESS,
   SET_APP_ORIGINAL_LOCATION,
   USER_LOGIN_SUCCESS,
   USER_LOGOUT_SUCCESS,
@@ -68,6 +69,20 @@ describe('the start-up sequence', () => {
     // Well before the throttle's half second is over.
     await until(() => engine.raw()['persist:root/app']?.includes('/further') === true);
     expect(setItem.mock.calls.filter(([key]) => key === 'persist:root/app').length).toBeLessThan(3);
+  });
+
+  it('writes the emptied slices at once when the learner signs out', async () => {
+    seedUser({ id_user: 7, token: 'stored-token', settings: { has_to_change_password: false } });
+    const store = await startApp();
+    store.dispatch({ type: USER_LOGIN_SUCCESS, payload: { id_user: 7, token: 'stored-token' } });
+    store.dispatch({ type: BADGES_GET_ALL_SUCCESS, payload: [3001] });
+    await store.flushPersistence();
+    expect(fakePlatform().persistEngine.raw()['persist:root/badges']).toContain('3001');
+    store.dispatch({ type: USER_LOGOUT_SUCCESS });
+    // Well before the throttle's half second is over.
+    await until(
+      () => fakePlatform().persistEngine.raw()['persist:root/badges']?.includes('3001') === false,
+    );
   });
 
   it('opens the four tabs when the app is launched after a sign-in', async () => {

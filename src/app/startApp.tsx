@@ -33,15 +33,19 @@ export function applyAppSettings(appSettings: unknown): void {
   }
 }
 
-// The crash reports name whoever is signed in now, not only the learner of the start.
+// The crash reports name whoever is signed in now, not only the learner of the start. At a
+// sign-out the emptied slices are written at once: what the learner leaves must not wait in
+// storage for the write throttle, nor come back with a start that follows too soon.
 function followSignedInUser(store: AppStore): void {
   let reported: unknown;
   store.subscribe(() => {
     const user = store.getState().user as Record<string, unknown> | undefined;
     const id = user?.token ? user.id_user : undefined;
     if (id === reported) return;
+    const signedOut = reported !== undefined && id === undefined;
     reported = id;
     setBugsnagUser(id === undefined ? null : user);
+    if (signedOut) void store.flushPersistence();
   });
 }
 

@@ -87,7 +87,7 @@ export class Outbox {
   // Entries are told apart by identity: the slice keeps the very objects it was given.
   private readonly records = new WeakMap<Action, EntryRecord>();
   /** Reports on their way at once, stored but not in the queue (it holds what waits). */
-  private readonly held = new WeakSet<Action>();
+  private readonly held = new Set<Action>();
   private readonly learnerByToken = new Map<string, string>();
   private known: readonly unknown[] = [];
   private nextSequence = 1;
@@ -262,6 +262,50 @@ export class Outbox {
     this.schedule();
   }
 
+  /**
+   * A learner signs out: the tokens of their reports leave the device, so that no later session
+   * can read them or send anything in their name. The reports stay, bound to the learner, and go
+   * out within that learner's next session, with its token. `tokens` are the leaving session's;
+   * tokens of the learner's earlier sessions that entries still hold go with them.
+   */
+  forgetLearner(learner: unknown, tokens: readonly unknown[]): void {
+    if (this.halted) return;
+    const id = learnerId(learner);
+    const leaving = new Set(tokens.filter((t): t is string => typeof t === 'string' && t !== ''));
+    for (const [token, owner] of this.learnerByToken) if (owner === id) leaving.add(token);
+    const entries = [...this.known, ...this.held].filter(isAction);
+    for (const entry of entries) {
+      const record = this.records.get(entry);
+      if (record?.tokenRef == null) continue;
+      const token = this.vault.tokenOf(record.tokenRef);
+      if (token && id !== null && record.learner === id) leaving.add(token);
+    }
+    if (leaving.size === 0) return;
+    for (const entry of entries) {
+      const record = this.records.get(entry)!;
+      if (record.tokenRef === null || !leaving.has(this.vault.tokenOf(record.tokenRef))) continue;
+      if (record.learner === null && id !== null) {
+        // Queued with the leaving session's token before it was known whose it was.
+        record.learner = id;
+        const stored: StoredEntry = {
+          type: entry.type,
+          payload: entry.payload,
+          learner: id,
+          token: record.tokenRef,
+        };
+        this.pending.set(record.key, JSON.stringify(stored));
+      }
+      // The queue keeps these very objects (they are the outbox's keys), so the token is
+      // blanked in place; nothing reads it after the entry was first seen.
+      if (entry.meta && typeof entry.meta.token === 'string') entry.meta.token = '';
+    }
+    for (const token of leaving) {
+      this.vault.forget(token);
+      this.learnerByToken.delete(token);
+    }
+    this.schedule();
+  }
+
   /** Follows the queue of the state; for a store subscription. */
   follow(state: { offline?: OfflineState; user?: Session }): void {
     this.sync(queueOf(state.offline), state.user ?? {});
@@ -413,6 +457,7 @@ export class Outbox {
       else complete = false;
     }
     if (!(await this.vault.storeSecrets())) complete = false;
+    if (!(await this.vault.removeForgotten())) complete = false;
     if (this.halted) return complete;
 
     const changes: Write[] = [...this.pending];

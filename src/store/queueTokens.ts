@@ -21,6 +21,8 @@ interface Held {
 export class TokenVault {
   private readonly byRef = new Map<string, Held>();
   private readonly byToken = new Map<string, string>();
+  /** References whose secret was forgotten and may still be in the secure store. */
+  private readonly forgotten = new Set<string>();
   private nextRef = 1;
 
   /** Takes in the markers found at start; their secrets are read from the secure store. */
@@ -70,6 +72,35 @@ export class TokenVault {
     return this.byRef.get(ref)?.token ?? '';
   }
 
+  /**
+   * The token leaves the device: its secret goes from the secure store, and the entries that
+   * used it keep their reference with no token behind it, as a token that was lost.
+   */
+  forget(token: string): void {
+    if (token === '') return;
+    this.byToken.delete(token);
+    for (const [ref, held] of this.byRef) {
+      if (held.token !== token) continue;
+      held.token = '';
+      held.saved = false;
+      this.forgotten.add(ref);
+    }
+  }
+
+  /** Removes the secrets of forgotten tokens; false when a removal failed and must be tried again. */
+  async removeForgotten(): Promise<boolean> {
+    let complete = true;
+    for (const ref of [...this.forgotten]) {
+      try {
+        await secureStore().remove(QUEUE_TOKEN_PREFIX + ref);
+        this.forgotten.delete(ref);
+      } catch {
+        complete = false;
+      }
+    }
+    return complete;
+  }
+
   /** Markers still to write, for tokens in use. */
   markerWrites(): Write[] {
     return [...this.byRef]
@@ -89,9 +120,11 @@ export class TokenVault {
     let complete = true;
     for (const [ref, held] of this.byRef) {
       if (held.uses === 0 || !held.marked || held.saved || held.token === '') continue;
+      const { token } = held;
       try {
-        await secureStore().set(QUEUE_TOKEN_PREFIX + ref, held.token);
-        held.saved = true;
+        await secureStore().set(QUEUE_TOKEN_PREFIX + ref, token);
+        // Forgotten while on its way: the removal of forgotten secrets takes it away again.
+        if (held.token === token) held.saved = true;
       } catch {
         complete = false;
       }
@@ -116,6 +149,7 @@ export class TokenVault {
       }
       if (held.marked) markers.push([MARKER_PREFIX + ref, null]);
       this.byRef.delete(ref);
+      this.forgotten.delete(ref);
       if (this.byToken.get(held.token) === ref) this.byToken.delete(held.token);
     }
     return { markers, complete };

@@ -59,6 +59,8 @@ export function de(): Record<GermanKey, Message> {
     retry: 'Erneut versuchen',
     reset: 'Zurücksetzen',
     sendEmail: 'Eine E-Mail zum Zurücksetzen wurde an {{email}} gesendet',
+    resetEmailNotSent:
+      'Die E-Mail zum Zurücksetzen konnte nicht an {{email}} gesendet werden. Bitte versuchen Sie es später erneut.',
     newPassword: 'Neues Passwort',
     registerTitle: 'Registrierung',
     registerSubTitle: 'Geben Sie die folgenden Daten ein, um sich zu registrieren',

@@ -50,6 +50,7 @@ export function en() {
     retry: 'Try again',
     reset: 'Reset',
     sendEmail: 'A reset email has been sent to {{email}}',
+    resetEmailNotSent: 'The reset email could not be sent to {{email}}. Please try again later.',
     newPassword: 'New password',
     registerTitle: 'Sign up',
     registerSubTitle: 'Enter the following details to sign up',

@@ -53,6 +53,8 @@ export function fr(): Record<MessageKey, Message> {
     retry: 'Réessayer',
     reset: 'Réinitialiser',
     sendEmail: 'Un e-mail de réinitialisation a été envoyé à {{email}}',
+    resetEmailNotSent:
+      "L'e-mail de réinitialisation n'a pas pu être envoyé à {{email}}. Veuillez réessayer plus tard.",
     newPassword: 'Nouveau mot de passe',
     registerTitle: 'Inscription',
     registerSubTitle: 'Renseignez les informations suivantes pour vous inscrire',

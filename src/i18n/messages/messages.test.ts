@@ -47,6 +47,7 @@ const EXPECTED_KEYS = [
   'retry',
   'reset',
   'sendEmail',
+  'resetEmailNotSent',
   'newPassword',
   'registerTitle',
   'registerSubTitle',

@@ -1,6 +1,11 @@
 // The duel being decided: set from the server's reply to each duel answer (and to a duel
-// request), emptied when the duel popup closes. Lives only while the app runs.
-import { CARDS_SET_RESULT_DUEL_SUCCESS, DUELS_RESET_STATE } from '../../workers/actionTypes';
+// request), emptied when the duel popup closes or the learner signs out. Lives only while the app
+// runs.
+import {
+  CARDS_SET_RESULT_DUEL_SUCCESS,
+  DUELS_RESET_STATE,
+  USER_LOGOUT_SUCCESS,
+} from '../../workers/actionTypes';
 import { isRecord } from '../../utils/isRecord';
 import type { Action } from '../Action';
 
@@ -20,6 +25,7 @@ export default function duels(state: DuelsState = initialState, action: Action):
       return { winner, duel };
     }
     case DUELS_RESET_STATE:
+    case USER_LOGOUT_SUCCESS:
       return { winner: null, duel: null };
     default:
       return state;

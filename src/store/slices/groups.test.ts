@@ -153,7 +153,7 @@ describe('duels slice', () => {
       { winner: null, duel: null },
     ],
     ['the popup’s close empties it', { type: DUELS_RESET_STATE }, { winner: null, duel: null }],
-    ['sign-out leaves it', { type: USER_LOGOUT_SUCCESS }, decided],
+    ['sign-out empties it', { type: USER_LOGOUT_SUCCESS }, { winner: null, duel: null }],
   ])('%s', (_case, action, expected) => {
     expect(duels(decided, action)).toEqual(expected);
   });

@@ -76,13 +76,13 @@ describe('downloads slice', () => {
 });
 
 describe('images slice', () => {
-  it('merges addresses and base64 pictures by id and stays at sign-out', () => {
+  it('merges addresses and base64 pictures by id, and forgets them at sign-out', () => {
     const state = [
       { type: GET_IMAGE_SUCCESS, payload: { a: 'https://x/a.png' } },
       { type: GET_IMAGE_SUCCESS, payload: { b: 'iVBORw0KGgo', c: 12 } },
-      { type: USER_LOGOUT_SUCCESS },
     ].reduce(images, imagesInitial);
     expect(state.items).toEqual({ a: 'https://x/a.png', b: 'iVBORw0KGgo' });
+    expect(images(state, { type: USER_LOGOUT_SUCCESS })).toEqual(imagesInitial);
   });
 });
 

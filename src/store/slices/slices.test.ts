@@ -104,7 +104,8 @@ describe('app, screen and button slices', () => {
 });
 
 describe('sign-out', () => {
-  // Widgets reset too: the next learner on the device must not see the last one's stories.
+  // Widgets, pictures, the duel and the play session reset too: the next learner on the device
+  // must see nothing of the last one's. What stays is the device's and the organisation's.
   it('resets exactly the slices that reset at sign-out', () => {
     const reducer = createRootReducer();
     const initial = reducer(undefined, { type: '@@init' });
@@ -116,8 +117,6 @@ describe('sign-out', () => {
       { marker?: string }
     >;
     const kept = Object.keys(after).filter((key) => after[key]!.marker === key);
-    expect(kept.sort()).toEqual(
-      ['offline', 'duels', 'screen', 'app', 'button', 'images', 'viewpager'].sort(),
-    );
+    expect(kept.sort()).toEqual(['offline', 'screen', 'app', 'button'].sort());
   });
 });

@@ -69,7 +69,7 @@ describe('viewpager slice', () => {
       playing,
     ],
     ['a quit empties it', playing, { type: VIEWPAGER_CLEAR_STATE }, initialState],
-    ['sign-out leaves it', playing, { type: USER_LOGOUT_SUCCESS }, playing],
+    ['sign-out empties it', playing, { type: USER_LOGOUT_SUCCESS }, initialState],
   ])('%s', (_case, state, action, expected) => {
     expect(viewpager(state, action)).toEqual(expected);
   });

@@ -1,11 +1,12 @@
 // The play session being run: its deck and the settings the player reads. Not persisted; a
-// session's quit brings it back to its initial value.
+// session's quit, or a sign-out, brings it back to its initial value.
 import {
   VIEWPAGER_CLEAR_STATE,
   VIEWPAGER_INIT,
   VIEWPAGER_INIT_ERROR,
   VIEWPAGER_INIT_SUCCESS,
   VIEWPAGER_SET_GUI_CONF,
+  USER_LOGOUT_SUCCESS,
 } from '../../workers/actionTypes';
 import type { Card, Id } from '../../workers/catalogue/types';
 import { isRecord } from '../../utils/isRecord';
@@ -71,6 +72,7 @@ export default function viewpager(
       // A session that cannot start is not left loading: the player closes on its own.
       return { ...state, gui: { ...state.gui, loading: false } };
     case VIEWPAGER_CLEAR_STATE:
+    case USER_LOGOUT_SUCCESS:
       return freshState();
     default:
       return state;

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { activitiesOf } from '../../../server/routes/activities';
 import { ApiClient } from '../../api/ApiClient';
 import { resetLocaleToDevice } from '../../i18n/translate';
 import { stopTestStores, until } from '../../store/testing';
@@ -16,6 +15,7 @@ import {
   USER_LOGOUT_SUCCESS,
 } from '../actionTypes';
 import { signedInStore } from '../testing';
+import { READY_LEARNER, TRAINER } from '../profile/testing';
 import { startStandInServer, type StandIn } from '../user/testing';
 import { ACTIVITY_EVENTS } from './activityWorker';
 
@@ -110,10 +110,9 @@ describe('usage events', () => {
 });
 
 describe('usage events made offline', () => {
-  it('wait with their token and learner, and are replayed in order after a change of learner', async () => {
+  it('wait with their learner, and go out only within that learner’s sessions, in order', async () => {
     const app = await signedInStore();
     await until(() => posted().length === 1);
-    const first = app.token;
     app.dispatch({ type: APP_STATUS_CHANGE, payload: false });
     app.dispatch({
       type: ACTIVITY_APP_OPENED,
@@ -121,42 +120,50 @@ describe('usage events made offline', () => {
     });
     app.dispatch({ type: USER_LOGOUT });
     await app.waitFor(USER_LOGOUT_SUCCESS);
-    app.dispatch({
-      type: USER_LOGIN,
-      payload: { email: 'trainer@zorvik.example', password: 'trainer-pass-1' },
-    });
+    app.dispatch({ type: USER_LOGIN, payload: TRAINER });
     await app.waitFor(ACTIVITY_USER_LOGGING_IN, 2);
     await until(() => app.state().offline.items.queue.length === 4);
     const second = app.state().user.token;
     expect(posted()).toHaveLength(1);
 
+    // The sign-out took the first learner's token off the device: their events keep none.
     const queue = app.state().offline.items.queue;
     expect(queue.map((entry) => [entry.type, entry.meta?.token])).toEqual([
-      [ACTIVITY_APP_OPENED, first],
-      [ACTIVITY_APP_QUIT, first],
-      ['activity.user.logout', first],
+      [ACTIVITY_APP_OPENED, ''],
+      [ACTIVITY_APP_QUIT, ''],
+      ['activity.user.logout', ''],
       [ACTIVITY_USER_LOGGING_IN, second],
     ]);
 
     app.dispatch({ type: APP_STATUS_CHANGE, payload: true });
     app.dispatch({ type: SEND_OFFLINE_DATA });
-    await until(() => posted().length === 5);
-    const replayed = posted().slice(1);
-    expect(replayed.map((r) => [(r.body as { event: string }).event, r.authorization])).toEqual([
-      ['APP_OPENED', `Bearer ${first}`],
-      ['APP_QUIT', `Bearer ${first}`],
-      ['APP_USER_LOGOUT', `Bearer ${first}`],
-      ['APP_USER_LOGGING_IN', `Bearer ${second}`],
+    await until(() => app.state().offline.items.queue.length === 3);
+    expect(posted().map((r) => [(r.body as { event: string }).event, r.authorization])[1]).toEqual([
+      'APP_USER_LOGGING_IN',
+      `Bearer ${second}`,
     ]);
-    // Each keeps the learner it was made for, whoever is signed in at the replay.
-    expect(replayed.map((r) => (r.body as { content: { idUser: number } }).content.idUser)).toEqual(
-      [101, 101, 101, 103],
+
+    app.dispatch({ type: USER_LOGOUT });
+    await app.waitFor(USER_LOGOUT_SUCCESS, 2);
+    app.dispatch({ type: USER_LOGIN, payload: { ...READY_LEARNER } });
+    await until(() => app.state().user.email === READY_LEARNER.email);
+    const third = app.state().user.token;
+    await until(() => app.state().offline.items.queue.length === 0);
+    const waited = posted().filter(
+      (r) =>
+        r.authorization === `Bearer ${third}` &&
+        (r.body as { event: string }).event !== 'APP_USER_LOGGING_IN',
     );
-    expect(replayed[2]!.body).toMatchObject({ idUser: 101, content: { idUser: 101 } });
-    await until(() => activitiesOf(server.app.veloran.state).length === 5);
-    expect(activitiesOf(server.app.veloran.state).map((a) => a.id_user)).toEqual([
-      101, 101, 101, 101, 103,
+    // Each keeps the learner it was made for, and the order it was made in.
+    expect(
+      waited.map((r) => [
+        (r.body as { event: string }).event,
+        (r.body as { content: { idUser: number } }).content.idUser,
+      ]),
+    ).toEqual([
+      ['APP_OPENED', 101],
+      ['APP_QUIT', 101],
+      ['APP_USER_LOGOUT', 101],
     ]);
-    expect(app.state().offline.items.queue).toEqual([]);
   });
 });

@@ -294,7 +294,8 @@ describe('learner binding', () => {
     await vi.advanceTimersByTimeAsync(WRITE_RETRY_MS);
     await first.store.flushPersistence();
 
-    // Signed out and another learner in: the entry still goes in its own learner's name.
+    // Another learner's session at the next start (no sign-out took the token away): the entry
+    // still goes in its own learner's name.
     const next = await restart(first, { user: B });
     await until(() => next.queue().length === 0);
     expect(next.reports().map(sent)).toEqual([['/api/results', 'Bearer token-A', { id: 1 }]]);

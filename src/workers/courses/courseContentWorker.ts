@@ -124,9 +124,13 @@ export function* unzipCourse(action: Action): Saga {
         : getLocalZipPath(courseId, userId);
     const outcome: unknown = yield call(unZipFile, { payload: { zipPath, userId, courseId } });
     yield call(rmFile, { payload: { courseId, userId } });
-    // A learner who signed out meanwhile keeps the files; the next one gets no record of them.
+    // A learner who signed out meanwhile keeps nothing on the device, and the next one gets no
+    // record of it: the folder, unpacked after the sign-out emptied the learner's, goes too.
     const learner = (yield select(getUserId)) as Id | undefined;
-    if (learner === undefined || String(learner) !== String(userId)) return;
+    if (learner === undefined || String(learner) !== String(userId)) {
+      yield call(rmFolder, { payload: { courseID: courseId, userId } });
+      return;
+    }
     if (outcome !== true) {
       yield call(rmFolder, { payload: { courseID: courseId, userId } });
       yield put({

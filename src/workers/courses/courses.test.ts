@@ -179,7 +179,7 @@ describe('a good package', () => {
     expect(app.state().cards.gui.fromLocal).toBe(false);
   });
 
-  it('stays on disk at sign-out while its record goes', async () => {
+  it('leaves the device with its record at sign-out', async () => {
     installPlatform({ downloads: createWebDownloads() });
     const app = await ready();
     app.dispatch({ type: COURSE_DOWNLOAD, payload: { courseId: 201 } });
@@ -187,7 +187,41 @@ describe('a good package', () => {
     app.dispatch({ type: USER_LOGOUT });
     await app.waitFor(USER_LOGOUT_SUCCESS);
     expect(app.state().downloads.items).toEqual({});
-    expect(await files().exists(`${USER}/201/content.json`)).toBe(true);
+    await until(
+      () =>
+        !files()
+          .paths()
+          .some((path) => path.startsWith(USER)),
+    );
+  });
+
+  it('unpacked after its learner signed out is removed, and nobody gets a record', async () => {
+    const app = await ready();
+    app.dispatch({ type: USER_LOGOUT });
+    await app.waitFor(USER_LOGOUT_SUCCESS);
+    await until(
+      () =>
+        !files()
+          .paths()
+          .some((path) => path.startsWith(USER)),
+    );
+    // The transfer ended just before the sign-out; its unpacking comes after.
+    await files().writeFile(
+      `${USER}/201.zip`,
+      zipSync({ '201/content.json': content(201), '201/media/a.png': strToU8('png') }),
+    );
+    app.dispatch({
+      type: UNZIP_LAUNCH_UNZIP,
+      payload: { courseId: 201, userId: 101, version: VERSION },
+    });
+    await until(() => !downloadsInFlight.has(201) && !files().paths().includes(`${USER}/201.zip`));
+    await until(
+      () =>
+        !files()
+          .paths()
+          .some((path) => path.startsWith(`${USER}/201`)),
+    );
+    expect(app.state().downloads.items).toEqual({});
   });
 });
 

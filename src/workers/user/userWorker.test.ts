@@ -610,6 +610,36 @@ describe('token sign-in, user edit and password reset', () => {
     expect(store.actions.slice(before).map((a) => a.type)).toEqual([USER_RESET_PASSWORD]);
   });
 
+  it.each([
+    ['taken by the server', () => undefined, []],
+    [
+      'that cannot reach the server',
+      () => server.unreachable.add('/users/reset-password'),
+      [`The reset email could not be sent to ${READY_LEARNER.email}. Please try again later.`],
+    ],
+    [
+      'that the server fails',
+      () =>
+        server.app.veloran.scenarios.set({
+          method: 'POST',
+          path: '/users/reset-password',
+          fail: { status: 500 },
+        }),
+      [`The reset email could not be sent to ${READY_LEARNER.email}. Please try again later.`],
+    ],
+  ])(
+    'tells the learner of a reset request only when it is not %s',
+    async (_case, arrange, said) => {
+      const store = await started();
+      arrange();
+      store.store.dispatch({ type: USER_RESET_PASSWORD, payload: READY_LEARNER.email });
+      await until(() => server.sent('/users/reset-password').length === 1);
+      await until(() => fakePlatform().alerts.shown.length >= said.length);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(fakePlatform().alerts.shown.map((alert) => alert.message)).toEqual(said);
+    },
+  );
+
   it('resets the password from a link: signs in with the link’s token, then sets the password', async () => {
     const token = await server.tokenOf(READY_LEARNER.email, READY_LEARNER.password);
     const store = await started();
@@ -680,14 +710,39 @@ describe('sign-out', () => {
     await until(() => rootName() === 'Veloran.HomeSliderScreen');
   });
 
-  it('does nothing at all without a stored user', async () => {
+  it('does nothing at all while nobody is signed in', async () => {
     const store = await started();
-    store.store.dispatch({ type: USER_LOGIN_SUCCESS, payload: { token: 'in-the-slice-only' } });
     store.store.dispatch({ type: USER_LOGOUT });
     await until(() => true);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(store.types().slice(-1)).toEqual([USER_LOGOUT]);
-    expect(store.store.getState().user.token).toBe('in-the-slice-only');
+  });
+
+  it.each([
+    ['cannot be read', () => fakePlatform().secureStore.failNextOp()],
+    [
+      'is gone',
+      async () => {
+        await fakePlatform().secureStore.remove(CURRENT_USER);
+      },
+    ],
+  ])('completes for the signed-in learner when the stored copy %s', async (_case, lose) => {
+    const { store, token } = await signedIn();
+    await until(() => stored() !== undefined);
+    // Nothing else is on its way to the secure store: the next use of it is the sign-out's.
+    await store.store.flushPersistence();
+    await lose();
+
+    store.store.dispatch({ type: USER_LOGOUT, payload: '' });
+    await waitFor(store, USER_LOGOUT_SUCCESS);
+
+    expect(seen(store, ACTIVITY_USER_LOGOUT)[0]).toMatchObject({
+      payload: { idUser: 101 },
+      meta: { token },
+    });
+    expect(store.store.getState().user).toEqual(userInitialState);
+    expect(ApiClient.apiToken).toBe('');
+    await until(() => stored() === undefined && rootName() === 'Veloran.HomeSliderScreen');
   });
 });
 

@@ -1,6 +1,16 @@
 // The learner's session: sign-in (credentials, registration, single-sign-on token), user edit,
 // password reset, sign-out, the restore and refresh of the stored session, and the app's links.
-import { call, fork, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import {
+  call,
+  fork,
+  getContext,
+  put,
+  retry,
+  select,
+  spawn,
+  take,
+  takeEvery,
+} from 'redux-saga/effects';
 import { ApiClient, isServerUnreachable } from '../../api/ApiClient';
 import {
   activateAccountAPI,
@@ -18,11 +28,15 @@ import {
 import ConfigStore from '../../config/ConfigStore';
 import { setConf, unsetConf } from '../../config/OrganisationImages';
 import { chooseLocale, currentLocale, localeReady, translate } from '../../i18n/translate';
+import { removeLearnerFolder } from '../../api/localFiles';
 import { alerts } from '../../platform/alerts';
+import { clearImageCache } from '../../platform/imageView';
 import { navigation } from '../../platform/navigation';
 import { plainStore } from '../../platform/storage';
 import { toasts } from '../../platform/toasts';
 import type { Action } from '../../store/Action';
+import { OUTBOX_CONTEXT, type Outbox } from '../../store/outbox';
+import type { UserState } from '../../store/slices/user';
 import {
   deleteCurrentUser,
   getCurrentUser,
@@ -55,6 +69,7 @@ import {
   USER_SEND_CODE_SUCCESS,
 } from '../actionTypes';
 import { getCurrentScreenName, getCurrentScreenProps } from '../app/selectors';
+import { getUser } from './selectors';
 import { nowIso } from '../clock';
 import { reportError } from '../crashReports';
 import type { ChannelEvent } from '../utils/asyncEventListener';
@@ -292,11 +307,15 @@ export function* applyUserEdit(action: Action): Step<void> {
   }
 }
 
+// The screens have already said that the mail is on its way; a request that did not get through
+// is told in a second message.
 export function* requestPasswordReset(action: Action): Step<void> {
-  yield spawn(resetPasswordAPI, {
-    email: String(action.payload ?? ''),
+  const email = String(action.payload ?? '');
+  const sent = (yield call(resetPasswordAPI, {
+    email,
     organizationId: organisationUuid(),
-  });
+  })) as boolean;
+  if (!sent) alerts().alert('', translate('resetEmailNotSent', { email }), [{ text: 'OK' }]);
 }
 
 export function* resetPasswordByLink(action: Action): Step<void> {
@@ -312,31 +331,68 @@ export function* resetPasswordByLink(action: Action): Step<void> {
   }
 }
 
+const REMOVAL_ATTEMPTS = 3;
+export const REMOVAL_RETRY_MS = 1000;
+
+/** Runs a removal apart from the sign-out, trying again a little later when it fails. */
+function* removeApart(remove: () => Promise<void>): Step<void> {
+  try {
+    yield retry(REMOVAL_ATTEMPTS, REMOVAL_RETRY_MS, remove);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/**
+ * Takes off the device what the leaving learner left outside the slices that sign-out resets:
+ * the stored session, the plain store, their downloaded courses and the pictures seen.
+ */
+function* forgetLearner(leaving: StoredUser): Step<void> {
+  yield spawn(removeApart, () => plainStore().clear());
+  yield spawn(removeApart, deleteCurrentUser);
+  if (isId(leaving.id_user)) {
+    const learner = leaving.id_user as string | number;
+    yield spawn(removeApart, () => removeLearnerFolder(learner));
+  }
+  clearImageCache();
+}
+
 export function* logoutUser(): Step<void> {
   try {
+    const session = (yield select(getUser)) as UserState;
     const stored = (yield call(getCurrentUser)) as StoredUser | undefined;
-    if (!stored) return;
+    // A stored copy that cannot be read (a failing secure store) must not keep the learner
+    // signed in: the session in the state stands in for it. With neither, nobody is signed in.
+    const leaving: StoredUser | undefined =
+      stored ?? (session.token ? (session as unknown as StoredUser) : undefined);
+    if (!leaving) return;
     // The events carry the leaving user's token, so they are sent (or queued) in that user's
     // name whenever their worker gets to them, whatever the client's token is by then.
-    const meta = { token: String(stored.token ?? '') };
+    const meta = { token: String(leaving.token ?? '') };
     yield put({
       type: ACTIVITY_APP_QUIT,
-      payload: { idUser: stored.id_user, date: nowIso(), content: { connected: true } },
+      payload: { idUser: leaving.id_user, date: nowIso(), content: { connected: true } },
       meta,
     });
     yield put({
       type: ACTIVITY_USER_LOGOUT,
-      payload: { idUser: stored.id_user, date: nowIso(), content: {} },
+      payload: { idUser: leaving.id_user, date: nowIso(), content: {} },
       meta,
     });
-    plainStore().clear().catch(reportError);
-    deleteCurrentUser().catch(reportError);
+    yield* forgetLearner(leaving);
     ApiClient.setToken('');
     unsetConf();
     ConfigStore.unsetTheme();
     ConfigStore.unsetConfig();
     startSingleApp().catch(reportError);
     yield put({ type: USER_LOGOUT_SUCCESS });
+    // The tokens of the learner's waiting reports go last: the two events above join the
+    // outbox as their worker gets to them, which is only sure once the outbox has settled.
+    const outbox = (yield getContext(OUTBOX_CONTEXT)) as Outbox | undefined;
+    if (outbox) {
+      yield call([outbox, outbox.settled]);
+      outbox.forgetLearner(leaving.id_user, [leaving.token, session.token]);
+    }
   } catch {
     // A failed step ends the sign-out where it stands.
   }

@@ -65,9 +65,12 @@ function* sendAtOnce<A extends unknown[]>(
 ): Generator<unknown, unknown, unknown> {
   const session = (yield select(getSession)) as Session;
   outbox.hold(entry, session);
+  // Taken now: a sign-out while the entry is being written takes its token off the device, and
+  // the report, already made, still goes in its learner's name.
+  const bearer = outbox.bearerFor(entry, session) ?? '';
   // In storage before it goes, so a restart while it is on its way finds it.
   yield call([outbox, outbox.settled]);
-  const delivery = new ReportDelivery(entry, outbox.bearerFor(entry, session) ?? '');
+  const delivery = new ReportDelivery(entry, bearer);
   delivery.claim();
   try {
     return yield* deliver(worker, delivery, action, rest);
