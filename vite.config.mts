@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -7,6 +8,24 @@ import { precompress, preloadStart } from './scripts/build/plugins.mts';
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+
+/**
+ * The commit the build is made from, which the profile's version line shows beside the version:
+ * `VELORAN_BUILD_COMMIT` when set, else the checkout's own; empty outside a checkout.
+ */
+function buildCommit(): string {
+  const given = process.env.VELORAN_BUILD_COMMIT;
+  if (given !== undefined) return given;
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      cwd: fileURLToPath(new URL('.', import.meta.url)),
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return '';
+  }
+}
 
 // The browser build stands in for the phone: platform files named *.web.* win over the shared ones.
 export const extensions = [
@@ -45,6 +64,7 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_COMMIT__: JSON.stringify(buildCommit()),
   },
   build: {
     outDir: 'dist',

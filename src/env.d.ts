@@ -29,3 +29,5 @@ interface ImportMeta {
 
 declare const __DEV__: boolean;
 declare const __APP_VERSION__: string;
+/** The commit the build was made from; empty when unknown. */
+declare const __APP_COMMIT__: string;

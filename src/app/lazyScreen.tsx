@@ -14,9 +14,21 @@ export function lazyScreen<P extends object>(
   displayName: string,
   { usedOffline = false }: LazyScreenOptions = {},
 ): ComponentType<P> {
-  const Loaded = lazy(load);
-  if (usedOffline) offlineLoads.add(load);
+  // A module fetched ahead (or for an earlier drawing) draws at once, without a first empty
+  // drawing while the loader answers.
+  let ready: ComponentType<P> | undefined;
+  const remembered = () =>
+    load().then((module) => {
+      ready = module.default;
+      return module;
+    });
+  const Loaded = lazy(remembered);
+  if (usedOffline) offlineLoads.add(remembered);
   function LazyScreen(props: P) {
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />

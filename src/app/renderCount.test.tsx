@@ -12,6 +12,8 @@ import { installPlatform } from '../platform/registry';
 import { initialState as parcoursInitial } from '../store/slices/parcours';
 import { initialState as userInitial } from '../store/slices/user';
 import { installFakeFetch, startTestStore, stopTestStores, until } from '../store/testing';
+import { glyphRegistry } from '../pictograms/PictogramRegistry';
+import { loadOfflineScreens } from './lazyScreen';
 import { registerScreens } from './registerScreens';
 import { startTabApp } from './roots';
 
@@ -66,6 +68,11 @@ describe('the tab app', () => {
     const updates = new Map<string, number>();
     const mounted = new Set<string>();
     registerScreens(app.store, countingProvider(updates, mounted));
+    // The screens fetched once a learner is in (the profile among them) and the profile's
+    // pictogram are there already, as they are after the first start: their arrival is content
+    // loading, not bookkeeping of the start.
+    await loadOfflineScreens();
+    await glyphRegistry.request(glyphRegistry.entryFor('profil_three_lines'));
 
     render(<NavigationHost navigation={navigation} />);
     await act(() => startTabApp({}));

@@ -14,7 +14,7 @@ import { NotificationsScreen } from '../screens/Notifications/NotificationsScree
 import { RegisterScreen } from '../screens/Register/RegisterScreen';
 import { GenericModal } from '../ui/GenericModal';
 import { WebviewScreen } from '../ui/WebviewScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreenOptions } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { SCREENS, type ScreenName } from './screenNames';
 import type { ScreenComponent, ScreenStatics } from './ScreenTracker';
@@ -29,8 +29,9 @@ function onDemand<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   displayName: string,
   statics: ScreenStatics = {},
+  options: LazyScreenOptions = {},
 ): ScreenComponent {
-  return Object.assign(lazyScreen(load, displayName), statics) as ScreenComponent;
+  return Object.assign(lazyScreen(load, displayName, options), statics) as ScreenComponent;
 }
 
 export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenComponent]> = [
@@ -43,7 +44,18 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
       'ConfidentialityScreen',
     ),
   ],
-  [SCREENS.ProfileScreen, placeholderScreen(SCREENS.ProfileScreen)],
+  [
+    SCREENS.ProfileScreen,
+    // Its chart brings the drawing kit, which the start does without.
+    onDemand(
+      () => import('../screens/Profile/ProfileScreen'),
+      'ProfileScreen',
+      {},
+      {
+        usedOffline: true,
+      },
+    ),
+  ],
   [
     SCREENS.CourseScreen,
     withScreenOptions(

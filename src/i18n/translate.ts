@@ -61,9 +61,34 @@ const catalogue = createCatalogue(en(), {
   de: () => import('./messages/de').then((m) => m.de()),
 });
 
+// Screens that stay drawn while the language changes (the profile, where it is chosen) redraw
+// when told: once the language is set, and again when its table arrives.
+const localeListeners = new Set<() => void>();
+let localeVersion = 0;
+
+function localeChanged(): void {
+  localeVersion += 1;
+  for (const listener of [...localeListeners]) listener();
+}
+
+/** Calls the listener whenever the interface language, or the table it reads, changes. */
+export function subscribeLocale(listener: () => void): () => void {
+  localeListeners.add(listener);
+  return () => localeListeners.delete(listener);
+}
+
+/** A text that changes whenever what `translate` gives may have changed. */
+export function localeSnapshot(): string {
+  return `${currentLocale()}#${localeVersion}`;
+}
+
 /** Loads the table of a language (a two-letter code or a locale such as "fr-FR"). */
 export function loadLanguage(language: string): Promise<void> {
-  return catalogue.load(language.length > 2 ? languageOf(language) : language);
+  const code = language.length > 2 ? languageOf(language) : language;
+  if (catalogue.table(code)) return Promise.resolve();
+  return catalogue.load(code).then(() => {
+    if (catalogue.table(code)) localeChanged();
+  });
 }
 
 /** Resolves once the interface language's table is there to translate with. */
@@ -83,12 +108,15 @@ export function currentLocale(): string {
 }
 
 export function setCurrentLocale(next: string): void {
+  const changed = next !== locale;
   locale = next;
+  if (changed) localeChanged();
 }
 
 /** Forgets the chosen language, so the next read takes the device's locale again. */
 export function resetLocaleToDevice(): void {
   locale = undefined;
+  localeChanged();
 }
 
 /** The two-letter language of a locale text, lower-cased ("fr-FR" gives "fr"). */

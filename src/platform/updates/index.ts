@@ -1,5 +1,6 @@
 // The over-the-air update client: check-and-install with separate install modes for optional and
-// mandatory updates, status reports while it runs, the pending update's metadata, restart.
+// mandatory updates, status reports while it runs, the pending and the running update's metadata,
+// restart.
 import { layer } from '../registry';
 
 export enum InstallMode {
@@ -38,6 +39,8 @@ export interface OverTheAirUpdates {
   sync(options: SyncOptions, onStatus?: (status: SyncStatus) => void): Promise<SyncStatus>;
   /** The update installed but not yet running; null when there is none. */
   getPendingUpdateMetadata(): Promise<UpdateMetadata | null>;
+  /** The update the app runs now; null when it runs as it was installed. */
+  getRunningUpdateMetadata(): Promise<UpdateMetadata | null>;
   restartApp(): void;
 }
 

@@ -6,6 +6,7 @@ export class FakeUpdates implements OverTheAirUpdates {
   /** Reported in order by each check; the check resolves with the last. */
   statuses: SyncStatus[] = [SyncStatus.UP_TO_DATE];
   pendingMetadata: UpdateMetadata | null = null;
+  runningMetadata: UpdateMetadata | null = null;
   restarts = 0;
   readonly syncCalls: SyncOptions[] = [];
   private nextSyncFailure: Error | undefined;
@@ -55,6 +56,13 @@ export class FakeUpdates implements OverTheAirUpdates {
     this.nextMetadataFailure = undefined;
     if (failure) throw failure;
     return this.pendingMetadata ? { ...this.pendingMetadata } : null;
+  }
+
+  async getRunningUpdateMetadata(): Promise<UpdateMetadata | null> {
+    const failure = this.nextMetadataFailure;
+    this.nextMetadataFailure = undefined;
+    if (failure) throw failure;
+    return this.runningMetadata ? { ...this.runningMetadata } : null;
   }
 
   restartApp(): void {

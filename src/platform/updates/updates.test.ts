@@ -18,6 +18,14 @@ describe('browser updates', () => {
     expect(await service.getPendingUpdateMetadata()).toBeNull();
     expect(() => service.restartApp()).not.toThrow();
   });
+
+  it.each([
+    ['labels the running build by its commit', 'a1b2c3d', { label: 'a1b2c3d' }],
+    ['runs no update when the commit is unknown', '', null],
+  ])('%s', async (_case, commit, expected) => {
+    const running = await createWebUpdates(commit).getRunningUpdateMetadata();
+    expect(running === null ? null : { label: running.label }).toEqual(expected);
+  });
 });
 
 describe('updates fake', () => {

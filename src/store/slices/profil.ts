@@ -23,8 +23,8 @@ export const initialState: ProfilState = { items: { activities: [], total: 0 }, 
 
 const fresh = (): ProfilState => ({ items: { activities: [], total: 0 }, gui: {} });
 
-// As parseInt reads them, with 0 for what it cannot read.
-const asInteger = (value: unknown): number => {
+/** As parseInt reads them, with 0 for what it cannot read. */
+export const asInteger = (value: unknown): number => {
   const parsed = parseInt(String(value ?? ''), 10);
   return Number.isNaN(parsed) ? 0 : parsed;
 };
