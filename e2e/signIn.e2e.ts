@@ -110,8 +110,8 @@ describe('signing in', () => {
     await openLogin(page);
     await signIn(page, READY_LEARNER.email, READY_LEARNER.password);
     await tabApp(page);
-    // Driven through the test build's hook until the profile screen offers sign-out.
-    await page.evaluate(() => window.__veloran?.dispatch({ type: 'user.logout', payload: '' }));
+    await page.getByTestId('BOTTOM_BAR_PROFILE').click();
+    await page.getByTestId('logoutButton').click();
     await page.getByTestId('welcome-login').waitFor();
     const state = (await page.evaluate(() => window.__veloran?.state())) as {
       user: { token: string };

@@ -267,7 +267,11 @@ export function ProfileSettingsView({
       <Separator />
       <CreditsRow iconSize={iconSize} componentId={componentId} />
       <Separator />
-      <PersonalDataRow style={rowStyle()} iconSize={(iconSize * 2) / 3} componentId={componentId} />
+      <PersonalDataRow
+        style={[rowStyle(), smallIconRow(iconSize)]}
+        iconSize={(iconSize * 2) / 3}
+        componentId={componentId}
+      />
       <Separator />
       <SettingRow
         icon="sign-out"
@@ -290,16 +294,25 @@ export function rowStyle(): ViewStyle {
   return { ...styles.row, paddingTop: space, paddingBottom: space };
 }
 
+/** A row whose icon is a third smaller keeps it centred where the others are, and its text too. */
+function smallIconRow(iconSize: number): ViewStyle {
+  const inset = iconSize / 6;
+  return { paddingLeft: ROW_INSET + inset, columnGap: ROW_GAP + inset };
+}
+
+const ROW_INSET = 20;
+const ROW_GAP = 15;
+
 const styles = StyleSheet.create({
   column: { width: '100%' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 15,
-    paddingHorizontal: 20,
+    columnGap: ROW_GAP,
+    paddingHorizontal: ROW_INSET,
   },
   spread: { justifyContent: 'space-between' },
-  labelled: { flexDirection: 'row', alignItems: 'center', gap: 15, flexShrink: 1 },
+  labelled: { flexDirection: 'row', alignItems: 'center', columnGap: ROW_GAP, flexShrink: 1 },
   // The language row keeps no space below it on a phone.
   languagePhone: { paddingBottom: 0 },
   languageTablet: { paddingTop: 15, paddingBottom: 30 },
