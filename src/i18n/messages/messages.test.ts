@@ -285,15 +285,15 @@ function textsOf(message: Message): string[] {
 }
 
 describe('message tables', () => {
-  it('hold every key: English and French all 260, German all but the eight it lacks', () => {
-    expect(new Set(EXPECTED_KEYS).size).toBe(260);
+  it('hold every key: English and French all 261, German all but the eight it lacks', () => {
+    expect(new Set(EXPECTED_KEYS).size).toBe(261);
     expect(Object.keys(tables.en).sort()).toEqual([...EXPECTED_KEYS].sort());
     expect(Object.keys(tables.fr).sort()).toEqual([...EXPECTED_KEYS].sort());
     const missing: readonly string[] = GERMAN_MISSING;
     expect(Object.keys(tables.de).sort()).toEqual(
       EXPECTED_KEYS.filter((key) => !missing.includes(key)).sort(),
     );
-    expect(Object.keys(tables.de)).toHaveLength(252);
+    expect(Object.keys(tables.de)).toHaveLength(253);
   });
 
   it.each(['fr', 'de'] as const)('%s has the placeholders of the English texts', (language) => {
