@@ -29,7 +29,6 @@ import {
   type ChartBox,
   chartPoints,
   frameXpScores,
-  monotonePath,
   xpChartPoints,
   type XpPoint,
 } from './xpChart';
@@ -113,7 +112,6 @@ export const XpChartView = memo(
             </LinearGradient>
           </Defs>
           <Path d={areaPath(points, CHART_HEIGHT)} fill="url(#xpArea)" testID="xpArea" />
-          <Path d={monotonePath(points)} fill="none" stroke={mainColor} strokeWidth={1} />
           <Marker x={marker.x} y={marker.y} value={values[MARKER_INDEX]!} />
         </Svg>
       </View>

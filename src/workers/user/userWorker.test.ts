@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ACTIVATION_CODE,
   FIRST_PASSWORD_LEARNER,
@@ -45,7 +45,7 @@ import { setTabAppStarter } from '../app/tabApp';
 import { linkPolicy, readOwnLink } from './links';
 import { setSingleAppStarter } from './singleApp';
 import { startStandInServer, type StandIn } from './testing';
-import { E_BAD_SIGN_IN_REPLY, E_ORGANISATION_NOT_LOADED } from './userWorker';
+import { E_BAD_SIGN_IN_REPLY, E_ORGANISATION_NOT_LOADED, REMOVAL_RETRY_MS } from './userWorker';
 
 const LINK_HOST = 'links.veloran.test';
 const ORGANISATION = '/organizations/1';
@@ -708,6 +708,33 @@ describe('sign-out', () => {
     );
     expect(ConfigStore.getTheme('showWidgetTrainingButton')).toBeUndefined();
     await until(() => rootName() === 'Veloran.HomeSliderScreen');
+  });
+
+  it('removes the stored session even when the first removal fails', async () => {
+    const { store } = await signedIn();
+    await until(() => stored() !== undefined);
+    await store.store.flushPersistence();
+    const secure = fakePlatform().secureStore;
+    const remove = secure.remove.bind(secure);
+    let failed = false;
+    vi.spyOn(secure, 'remove').mockImplementation(async (key) => {
+      if (key === CURRENT_USER && !failed) {
+        failed = true;
+        throw new Error('Secure store busy');
+      }
+      return remove(key);
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      store.store.dispatch({ type: USER_LOGOUT, payload: '' });
+      await waitFor(store, USER_LOGOUT_SUCCESS);
+      await until(() => failed);
+      expect(stored()).toBeDefined();
+      await vi.advanceTimersByTimeAsync(REMOVAL_RETRY_MS);
+    } finally {
+      vi.useRealTimers();
+    }
+    await until(() => stored() === undefined);
   });
 
   it('does nothing at all while nobody is signed in', async () => {
