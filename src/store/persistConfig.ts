@@ -33,6 +33,9 @@ export function persistConfig(storage: SlicedStorage, web: boolean, outbox: Outb
     serialize: false,
     deserialize: false,
     version: PERSIST_VERSION,
+    // No time limit on the read: on a slow device a limit would start the app from the initial
+    // state, whose first write then replaces everything stored.
+    timeout: 0,
     migrate: createMigrate(migrations, { debug: MIGRATION_DIAGNOSTICS }),
     blacklist: web ? WEB_LEFT_OUT : NATIVE_LEFT_OUT,
     // The offline queue is written through by the outbox, not with the rest of the state.

@@ -10,6 +10,7 @@ import {
 import { setCrashReporterClient } from '../workers/crashReports';
 import { CURRENT_USER } from './currentUser';
 import { PERSISTED_ENTRY } from './persistConfig';
+import { configureStore } from './configureStore';
 import { slicedStorage, type SlicedStorageOptions } from './persistence';
 import { LEGACY_QUEUE_TOKENS_KEY, QUEUE_TOKEN_PREFIX } from './queueTokens';
 import { baseReducers, createRootReducer, type RootState } from './rootReducer';
@@ -100,6 +101,46 @@ describe('persisted entry', () => {
     installFakeFetch(() => 'hang');
     const second = await startTestStore();
     expect(second.store.getState().offline.items.queue).toEqual(queued);
+  });
+
+  it('waits for a slow storage: what it holds comes back and is not written over', async () => {
+    installFakeFetch();
+    const first = await startTestStore(markedState());
+    await first.store.flushPersistence();
+    first.stop();
+    const kept = Object.keys(storedEntry()).filter((key) => key !== '_persist');
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      const engine = fakePlatform().persistEngine;
+      const getItem = engine.getItem.bind(engine);
+      // Each read takes twelve seconds, far past any time limit a rehydration might set itself.
+      vi.spyOn(engine, 'getItem').mockImplementation(
+        (key) =>
+          new Promise((resolve, reject) => {
+            setTimeout(() => getItem(key).then(resolve, reject), 12_000);
+          }),
+      );
+      const made = configureStore({}, { storage: engine }, undefined, (store) => store);
+      await vi.advanceTimersByTimeAsync(60_000);
+      const store = await made;
+      try {
+        expect(store.getState().offline.gui.rehydrationComplete).toBe(true);
+        const state = store.getState() as unknown as Record<string, { marker?: string }>;
+        await store.flushPersistence();
+        const stored = storedEntry() as Record<string, { marker?: string }>;
+        for (const key of kept) {
+          expect(state[key]!.marker, key).toBe(`kept-${key}`);
+          expect(stored[key]!.marker, key).toBe(`kept-${key}`);
+        }
+      } finally {
+        store.outbox.halt();
+        store.persistor?.pause();
+        store.rootTask.cancel();
+      }
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('migrates an entry stored without a version mark', async () => {
