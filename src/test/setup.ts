@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { loadLanguage } from '../i18n/translate';
 import { loadMarkupParser } from '../ui/html/markupRuns';
 import { setCrashReporterClient } from '../platform/crashReporter';
+import { resetGestures } from '../platform/gestures/gestures.fake';
 import { installFakePlatform } from '../platform/fakes';
 import { resetPlatform } from '../platform/registry';
 
@@ -19,4 +20,5 @@ afterEach(() => {
   cleanup();
   resetPlatform();
   setCrashReporterClient(null);
+  resetGestures();
 });
