@@ -21,6 +21,10 @@ interface ImportMetaEnv {
   readonly VELORAN_TEST_HOOKS?: string;
   /** Milliseconds a request may wait for its reply; 30000 when unset. */
   readonly VELORAN_REQUEST_TIMEOUT_MS?: string;
+  /** The learning platform's web application (an origin); the app's own origin when unset. */
+  readonly VELORAN_WEB_APP_ORIGIN?: string;
+  /** Origins of the players content pages may embed, separated by blanks or commas. */
+  readonly VELORAN_PLAYER_ORIGINS?: string;
 }
 
 interface ImportMeta {

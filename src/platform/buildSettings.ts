@@ -27,6 +27,13 @@ export const buildSettings = {
   privacyContactEmail: nonEmpty(env.VELORAN_PRIVACY_CONTACT_EMAIL) ?? 'privacy@veloran.example',
   /** How long a request to the learning server may wait for its reply, in milliseconds. */
   requestTimeoutMs: positiveInteger(env.VELORAN_REQUEST_TIMEOUT_MS) ?? 30_000,
+  /**
+   * The learning platform's web application, which serves the relative media of content pages;
+   * unset, the app's own origin.
+   */
+  webAppOrigin: nonEmpty(env.VELORAN_WEB_APP_ORIGIN),
+  /** The origins whose players content pages may embed, separated by blanks or commas. */
+  playerOrigins: nonEmpty(env.VELORAN_PLAYER_ORIGINS),
 } as const;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);

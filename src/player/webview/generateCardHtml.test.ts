@@ -1,0 +1,235 @@
+import { strToU8 } from 'fflate';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { READY_LEARNER } from '../../../server/fixtures/account';
+import { ApiClient } from '../../api/ApiClient';
+import { fakePlatform } from '../../platform/fakes';
+import { setDimensionsSource, staticDimensions } from '../../utils/PortraitDimensions';
+import { standInPerTest } from '../../workers/user/testing';
+import { generateCardHtml, type CardImageCache } from './generateCardHtml';
+import { getResponsesHTML } from './getResponsesHTML';
+import { WEB_APP_ORIGIN } from './origins';
+
+const server = standInPerTest();
+
+beforeEach(async () => {
+  // A window 375 wide with the default card margin of 30 leaves 315 for the content.
+  setDimensionsSource(staticDimensions(375, 812));
+  ApiClient.setToken(await server().tokenOf(READY_LEARNER.email, READY_LEARNER.password));
+  return () => setDimensionsSource();
+});
+
+const USER = 42;
+const COURSE = 51;
+const COURSE_FOLDER = `/external/downloads/${USER}/${COURSE}`;
+
+interface Options {
+  online?: boolean;
+  local?: boolean;
+  cache?: CardImageCache;
+  userId?: number;
+  courseId?: number;
+}
+
+const page = (
+  html: string,
+  { online = true, local = false, cache, userId = USER, courseId = COURSE }: Options = {},
+) => generateCardHtml(html, online, '#0088cc', local, cache, userId, courseId);
+
+/** What the page holds inside its content element. */
+const content = (pageText: string): string => {
+  const match = /<div id="mainVeloranContent">([\s\S]*)<\/div><style>/.exec(pageText);
+  if (!match) throw new Error(`No content element in ${pageText.slice(0, 200)}`);
+  return match[1]!;
+};
+
+describe('the document of a content card', () => {
+  const quizOptions = [
+    { label: 'Call for help', isCorrect: true },
+    { label: 'Run away', isCorrect: false },
+  ];
+  it.each<[string, string, RegExp[]]>([
+    [
+      'a rich content page',
+      '<h2>Before you start</h2><p>Check the exits.</p>',
+      [/^<h2>Before you start<\/h2><p>Check the exits\.<\/p>$/],
+    ],
+    [
+      'a title above an embedded player',
+      '<h1>Fire drill</h1><iframe src="https://player.vimeo.com/video/1" class="iframe-vimeo"></iframe>',
+      [
+        /^<h1>Fire drill<\/h1><iframe src="https:\/\/player\.vimeo\.com\/video\/1" class="iframe-vimeo"><\/iframe>$/,
+      ],
+    ],
+    [
+      'a content page with answer buttons',
+      `<p>What first?</p>${getResponsesHTML(quizOptions, [], '#e03131', [1, 0])}`,
+      [
+        /^<p>What first\?<\/p><style data-fast-click>/,
+        /<button data-selected="false" id="run_away" fast-onClick="[^"]*" style="[^"]*">Run away<\/button><button data-selected="false" id="call_for_help"/,
+        /<\/div><script>\(function \(\) \{[\s\S]*\}\)\(\);<\/script>$/,
+      ],
+    ],
+  ])('%s', async (_case, html, expected) => {
+    const text = await page(html);
+    expect(text).toMatch(
+      /^<html><head><meta name="viewport" content="width=device-width, minimum-scale=1\.0, maximum-scale=1\.0, user-scalable=no"><meta http-equiv="Content-Security-Policy" content="[^"<>]*"><\/head><body><div id="mainVeloranContent">/,
+    );
+    expect(text).toMatch(/<\/div><style>[\s\S]*<\/style><\/body><\/html>$/);
+    for (const pattern of expected) expect(content(text)).toMatch(pattern);
+  });
+
+  it('puts the stylesheet before the first closing body tag, also one of the card', async () => {
+    const text = await page('<p>a</p></ body><p>b</p>');
+    expect(text).toMatch(
+      /<p>a<\/p><style>[\s\S]*<\/style><\/ body><p>b<\/p><\/div><\/body><\/html>$/,
+    );
+  });
+});
+
+describe('rewriting the card HTML', () => {
+  it.each<[string, string, Options, string]>([
+    [
+      'only the first empty muted attribute goes',
+      '<video muted=""></video><video muted=""></video>',
+      {},
+      '<video ></video><video muted=""></video>',
+    ],
+    [
+      'fixed sizes of two characters or more go',
+      '<img width="5" height="120" data-width="400">',
+      {},
+      '<img width="5"  data-width="400">',
+    ],
+    [
+      'a relative source online comes from the web application',
+      '<img src="./media/a b.png"><audio data-src="./media/sound.mp3">',
+      {},
+      `<img src="${WEB_APP_ORIGIN}/svg/media/a%20b.png"><audio data-src="${WEB_APP_ORIGIN}/svg/media/sound.mp3">`,
+    ],
+    [
+      'a relative source is normalised',
+      '<img src="./media/old/../new.png">',
+      {},
+      `<img src="${WEB_APP_ORIGIN}/svg/media/new.png">`,
+    ],
+    [
+      'a relative source climbing out is dropped',
+      '<img src="./../../api/users"><img src="./media/%2e%2e/%2E%2E/x">',
+      {},
+      '<img ><img >',
+    ],
+    [
+      'a protocol-relative player stays online',
+      '<iframe src="//www.youtube.com/embed/1"></iframe>',
+      {},
+      '<iframe src="//www.youtube.com/embed/1"></iframe>',
+    ],
+    [
+      'a protocol-relative player of a package gets https',
+      '<iframe src="//www.youtube.com/embed/1"></iframe>',
+      { local: true },
+      '<iframe src="https://www.youtube.com/embed/1"></iframe>',
+    ],
+    [
+      'two players on a line offline become one notice',
+      '<iframe src="https://a"></iframe> and <iframe src="https://b"></iframe>\n<iframe src="https://c"></iframe>',
+      { online: false, local: true },
+      '<p style="color: red;font-size: 12px;text-align: center">This video is not available offline</p>\n<p style="color: red;font-size: 12px;text-align: center">This video is not available offline</p>',
+    ],
+    [
+      'data sizes are fitted into the content width',
+      '<img data-width="1000" data-height="500"><video data-height="100" data-width="200"><img data-width="315" data-height="100">',
+      {},
+      '<img width="315" height="158" data-resize><video height="100" data-resize width="200"><img width="315" height="100" data-resize>',
+    ],
+    [
+      'a data size that is no number stays',
+      '<img data-width="wide" data-height="500">',
+      {},
+      '<img data-width="wide" data-height="500">',
+    ],
+    [
+      'a tag across lines is not fitted',
+      '<img data-width="1000"\n data-height="500">',
+      {},
+      '<img data-width="1000"\n data-height="500">',
+    ],
+  ])('%s', async (_case, html, options, expected) => {
+    expect(content(await page(html, options))).toBe(expected);
+  });
+});
+
+describe('pictures and posters by id', () => {
+  it('puts the address the server gives in the source, and has it cached', async () => {
+    const cache = { cacheImg: vi.fn() };
+    const text = content(
+      await page('<img class="pic" id="card-exit-sign" src="old.png">', { cache }),
+    );
+    const address = /src="([^"]+)"/.exec(text)![1]!;
+    expect(address).toMatch(/\/files\/pictures\/card-exit-sign\.svg$/);
+    expect(cache.cacheImg).toHaveBeenCalledWith(address, 'card-exit-sign');
+  });
+
+  it('leaves an img whose id names no picture as it was', async () => {
+    const html = '<img id="intro" src="./media/a.png"><img id="card-exit-sign" src="x">';
+    const text = content(await page(html));
+    expect(text).toMatch(
+      new RegExp(
+        `^<img id="intro" src="${WEB_APP_ORIGIN}/svg/media/a\\.png"><img id="card-exit-sign" src="[^"]*card-exit-sign\\.svg">$`,
+      ),
+    );
+  });
+
+  it('encodes an id from the HTML into the request path', async () => {
+    await page('<img id="../../users/me" src="x"><img id="a?b#c" src="y">');
+    const paths = server()
+      .requests.map((r) => r.path)
+      .filter((p) => p.startsWith('/images/'));
+    expect(paths).toEqual(['/images/url/..%2F..%2Fusers%2Fme', '/images/url/a%3Fb%23c']);
+  });
+
+  it('replaces a video poster, and rejects when the poster cannot be had', async () => {
+    const text = content(
+      await page('<video data-image_s3="card-exit-sign" poster="p.png"></video>'),
+    );
+    expect(text).toMatch(
+      /^<video data-image_s3="card-exit-sign" poster="[^"]*card-exit-sign\.svg"><\/video>$/,
+    );
+    await expect(
+      page('<video data-image_s3="nothing" poster="p.png"></video>'),
+    ).rejects.toBeDefined();
+  });
+
+  it('asks nothing for a package card', async () => {
+    const html =
+      '<img id="card-exit-sign" src="a"><video data-image_s3="nothing" poster="p"></video>';
+    expect(content(await page(html, { local: true }))).toBe(html);
+    expect(server().requests.filter((r) => r.path.startsWith('/images/'))).toEqual([]);
+  });
+});
+
+describe('media of a package', () => {
+  it.each<[string, string, RegExp]>([
+    [
+      'a file of the course folder',
+      '<img src="./media/exit.svg">',
+      /^<img src="data:image\/svg\+xml;base64,PHN2Zy8\+">$/,
+    ],
+    [
+      'a path normalised inside the folder',
+      '<img src="./media/x/../exit.svg">',
+      /^<img src="data:image\/svg\+xml;base64,PHN2Zy8\+">$/,
+    ],
+    ['a path that leaves the folder', '<img src="./../52/media/exit.svg">', /^<img >$/],
+    ['a missing file', '<img src="./media/missing.svg">', /^<img >$/],
+  ])('%s', async (_case, html, expected) => {
+    await fakePlatform().files.writeFile(`${COURSE_FOLDER}/media/exit.svg`, strToU8('<svg/>'));
+    await fakePlatform().files.writeFile(
+      `/external/downloads/${USER}/52/media/exit.svg`,
+      strToU8('<svg/>'),
+    );
+    const text = await page(html, { local: true });
+    expect(content(text)).toMatch(expected);
+    expect(text).not.toContain('file:');
+  });
+});
