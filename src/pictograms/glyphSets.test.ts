@@ -26,6 +26,11 @@ const numberedIds = [
   ...range(290, 387),
   ...range(497, 620),
 ];
+/**
+ * Set II is fitted by what its curves paint, so a handle may stand just past a side where it
+ * draws nothing; the other sets here keep every point they name on the canvas.
+ */
+const fittedByPaint = (id: number): boolean => id >= 188 && id <= 289;
 // Set IV's documents nest their groups; their form is checked beside that set.
 const set4Ids = range(388, 496);
 /** Set V draws on a 150 canvas as well as on the 200 one; its own test says which glyph on which. */
@@ -62,22 +67,79 @@ const attrNames = (n: Node): string[] => Array.from(n.attributes ?? []).map((a) 
 
 type Box = [number, number, number, number];
 
-/** The bounds of every point a shape names (curve control points included). */
-function bounds(nodes: readonly Node[]): Box {
-  const pts: [number, number][] = [];
+type Pt = [number, number];
+
+/** Where a cubic along one axis turns, besides its ends: the roots of its derivative in (0, 1). */
+function cubicTurns(a: number, b: number, c: number, d: number): number[] {
+  const [p, q, r] = [b - a, c - b, d - c];
+  const [qa, qb] = [p - 2 * q + r, 2 * (q - p)];
+  const ts =
+    Math.abs(qa) < 1e-12
+      ? Math.abs(qb) < 1e-12
+        ? []
+        : [-p / qb]
+      : qb * qb - 4 * qa * p < 0
+        ? []
+        : [1, -1].map((sign) => (-qb + sign * Math.sqrt(qb * qb - 4 * qa * p)) / (2 * qa));
+  return ts
+    .filter((t) => t > 0 && t < 1)
+    .map((t) => {
+      const u = 1 - t;
+      return u * u * u * a + 3 * u * u * t * b + 3 * u * t * t * c + t * t * t * d;
+    });
+}
+
+/**
+ * The points of a path: with `painted`, the ends of its segments and where its curves turn, so
+ * the box they span is what the path paints; otherwise every point it names, handles included.
+ */
+function pathPoints(d: string, painted: boolean): Pt[] {
+  // Our documents write absolute commands only, so every number pair is a point.
+  expect(d).toMatch(/^[MLCz0-9.,\s-]+$/);
+  const tokens = d.match(/[MLCz]|-?\d*\.?\d+/g)!;
+  const pts: Pt[] = [];
+  let cur: Pt = [0, 0];
+  let cmd = '';
+  for (let i = 0; i < tokens.length;) {
+    if (/[MLCz]/.test(tokens[i]!)) {
+      cmd = tokens[i++]!;
+      continue;
+    }
+    const point = (): Pt => [Number(tokens[i++]), Number(tokens[i++])];
+    if (cmd !== 'C') {
+      cur = point();
+      pts.push(cur);
+      continue;
+    }
+    const [p1, p2, p3] = [point(), point(), point()];
+    if (painted) {
+      for (const x of cubicTurns(cur[0], p1[0], p2[0], p3[0])) {
+        pts.push([x, p3[1]]);
+      }
+      for (const y of cubicTurns(cur[1], p1[1], p2[1], p3[1])) {
+        pts.push([p3[0], y]);
+      }
+      pts.push(p3);
+    } else {
+      pts.push(p1, p2, p3);
+    }
+    cur = p3;
+  }
+  return pts;
+}
+
+/**
+ * The bounds of a drawing: by default of every point a shape names (curve control points
+ * included); with `painted`, of what the shapes paint, curves measured where they turn.
+ */
+function bounds(nodes: readonly Node[], painted = false): Box {
+  const pts: Pt[] = [];
   for (const n of nodes) {
     const num = (name: string): number => Number(attr(n, name) ?? 0);
     switch (n.nodeName) {
-      case 'path': {
-        const d = attr(n, 'd')!;
-        // Our documents write absolute commands only, so every number pair is a point.
-        expect(d).toMatch(/^[MLCz0-9.,\s-]+$/);
-        const values = d.match(/-?\d*\.?\d+/g)!.map(Number);
-        for (let i = 0; i < values.length; i += 2) {
-          pts.push([values[i]!, values[i + 1]!]);
-        }
+      case 'path':
+        pts.push(...pathPoints(attr(n, 'd')!, painted));
         break;
-      }
       case 'polygon': {
         const values = attr(n, 'points')!
           .trim()
@@ -229,12 +291,25 @@ describe.each(numberedIds)('numbered pictogram %i', (id) => {
   });
 
   it('fits its view box and spans it edge to edge in its longer direction', () => {
-    const [x0, y0, x1, y1] = bounds(drawn(root));
-    expect(Math.min(x0, y0)).toBeGreaterThanOrEqual(0);
     const side = canvasOf(id, root);
-    expect(Math.max(x1, y1)).toBeLessThanOrEqual(side);
+    const [x0, y0, x1, y1] = bounds(drawn(root), true);
+    // Turned rectangles are written with rounded matrices, which may carry a corner a hundredth
+    // of a unit past a side the drawing was fitted to.
+    expect(Math.min(x0, y0)).toBeGreaterThanOrEqual(-0.01);
+    expect(Math.max(x1, y1)).toBeLessThanOrEqual(side + 0.01);
     // The 150 canvas keeps a margin round most drawings.
     expect(Math.max(x1 - x0, y1 - y0)).toBeGreaterThan(side === 200 ? 196 : 110);
+    if (fittedByPaint(id)) {
+      // Both ends of the longer direction lie on the canvas's sides, no margin left: within
+      // 0.05, so that even the half-unit margin of a fit by handles shows.
+      const [start, end] = x1 - x0 >= y1 - y0 ? [x0, x1] : [y0, y1];
+      expect({ start, end }).toEqual({ start: expect.closeTo(0, 1), end: expect.closeTo(side, 1) });
+    } else {
+      // Drawings fitted by every point they name keep their curves' handles on the canvas too.
+      const [h0, k0, h1, k1] = bounds(drawn(root));
+      expect(Math.min(h0, k0)).toBeGreaterThanOrEqual(0);
+      expect(Math.max(h1, k1)).toBeLessThanOrEqual(side);
+    }
   });
 });
 

@@ -9,7 +9,6 @@ import {
   dot,
   dotted,
   ellipsePts,
-  fit,
   ellipseRing,
   ellipseArc,
   hbar,
@@ -33,7 +32,7 @@ import {
 import { numberedRoot, prolog } from '../art/documents';
 import { numberedDefaults, type GlyphSource } from '../art/glyphSource';
 import { boundsOf, shapeText } from '../art/shapes';
-import { numbered } from './numbered';
+import { fitNumbered, numbered } from './numbered';
 import { mailLaptop } from './named';
 import {
   arcHead,
@@ -541,7 +540,7 @@ function openBox(): Prim[] {
 function worldwideShipping(): GlyphSource {
   const boxPrims = openBox();
   const globePrims = globe([100, 74], 62);
-  const shapes = fit([...boxPrims, ...globePrims]);
+  const shapes = fitNumbered([...boxPrims, ...globePrims], true);
   const nBox = place(boxPrims).length;
   const boxShapes = shapes.slice(0, nBox);
   const [, flapTop] = boundsOf(boxShapes.slice(1, 3));
@@ -1279,6 +1278,6 @@ const drawings: [number, string, Prim[]][] = [
 ];
 
 export const set2From188: GlyphSource[] = [
-  ...drawings.map(([id, shows, prims]) => numbered(id, shows, prims)),
+  ...drawings.map(([id, shows, prims]) => numbered(id, shows, prims, { painted: true })),
   worldwideShipping(),
 ].sort((a, b) => Number(a.id) - Number(b.id));

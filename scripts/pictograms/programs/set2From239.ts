@@ -1372,5 +1372,5 @@ const drawings: [number, string, Prim[]][] = [
 ];
 
 export const set2From239: GlyphSource[] = drawings.map(([id, shows, prims]) =>
-  numbered(id, shows, prims),
+  numbered(id, shows, prims, { painted: true }),
 );
