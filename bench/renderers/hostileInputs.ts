@@ -30,11 +30,17 @@ const documents: Record<string, string> = {
   'style pieces under the size limit': svg(`<path style="${'a:b;'.repeat(63_000)}"/>`),
 };
 
+const BOUND_MS = 1000;
+const overBound: string[] = [];
+
 function time(label: string, run: () => unknown): void {
   const start = performance.now();
   run();
   const ms = performance.now() - start;
-  console.log(`${label.padEnd(52)} ${ms.toFixed(1).padStart(7)} ms`);
+  if (ms > BOUND_MS) overBound.push(label);
+  console.log(
+    `${label.padEnd(52)} ${ms.toFixed(1).padStart(7)} ms${ms > BOUND_MS ? '  OVER' : ''}`,
+  );
 }
 
 for (const [name, text] of Object.entries(markup))
@@ -42,3 +48,9 @@ for (const [name, text] of Object.entries(markup))
 for (const [name, text] of Object.entries(documents))
   time(`SVG, ${name}`, () => createSVG(text, '#333333'));
 console.log(`\n${cuts.length} cuts reported`);
+if (overBound.length > 0) {
+  console.log(`over ${BOUND_MS} ms: ${overBound.join(', ')}`);
+  process.exitCode = 1;
+} else {
+  console.log(`every input within ${BOUND_MS} ms`);
+}

@@ -268,6 +268,7 @@ export function de(): Record<GermanKey, Message> {
     moduleActivity: 'Modulaktivität',
     moduleContent: 'Modulinhalt',
     moduleDlWentWrong: 'Beim Herunterladen des Moduls ist ein Fehler aufgetreten',
+    catalogueLoadFailed: 'Ihre Kurse konnten nicht aktualisiert werden.',
     moduleDoesNotExist: 'Dieses Modul existiert nicht',
     moreCards: 'Weitere Karten',
     my_previous_results: 'Meine bisherigen Ergebnisse',

@@ -271,6 +271,7 @@ export function en() {
     moduleActivity: 'Module activity',
     moduleContent: 'Module content',
     moduleDlWentWrong: 'Something went wrong while downloading the module',
+    catalogueLoadFailed: 'Your courses could not be updated.',
     moduleDoesNotExist: 'This module does not exist',
     moreCards: 'More cards',
     my_previous_results: 'My previous results',

@@ -278,6 +278,7 @@ export function fr(): Record<MessageKey, Message> {
     moduleActivity: 'Activité du module',
     moduleContent: 'Contenu du module',
     moduleDlWentWrong: "Une erreur s'est produite lors du téléchargement du module",
+    catalogueLoadFailed: "Vos cours n'ont pas pu être mis à jour.",
     moduleDoesNotExist: "Ce module n'existe pas",
     moreCards: 'Autres cartes',
     my_previous_results: 'Mes résultats précédents',

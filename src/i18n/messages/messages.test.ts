@@ -267,6 +267,7 @@ const EXPECTED_KEYS = [
   'yourGroup',
   'registerSubTitleOtherEdition',
   'pictureAnswer',
+  'catalogueLoadFailed',
 ];
 
 type Table = Readonly<Record<string, Message>>;
@@ -285,15 +286,15 @@ function textsOf(message: Message): string[] {
 }
 
 describe('message tables', () => {
-  it('hold every key: English and French all 261, German all but the eight it lacks', () => {
-    expect(new Set(EXPECTED_KEYS).size).toBe(261);
+  it('hold every key: English and French all 262, German all but the eight it lacks', () => {
+    expect(new Set(EXPECTED_KEYS).size).toBe(262);
     expect(Object.keys(tables.en).sort()).toEqual([...EXPECTED_KEYS].sort());
     expect(Object.keys(tables.fr).sort()).toEqual([...EXPECTED_KEYS].sort());
     const missing: readonly string[] = GERMAN_MISSING;
     expect(Object.keys(tables.de).sort()).toEqual(
       EXPECTED_KEYS.filter((key) => !missing.includes(key)).sort(),
     );
-    expect(Object.keys(tables.de)).toHaveLength(253);
+    expect(Object.keys(tables.de)).toHaveLength(254);
   });
 
   it.each(['fr', 'de'] as const)('%s has the placeholders of the English texts', (language) => {

@@ -33,9 +33,14 @@ describe('the points won', () => {
 describe('the evaluation comment', () => {
   const three = bands([50, 'Half'], [0, 'Start'], [80, 'Strong']);
   it.each([
+    [three, 0, 'Start'],
     [three, 45, 'Start'],
+    [three, 49, 'Start'],
     [three, 50, 'Half'],
+    [three, 79, 'Half'],
     [three, 79.9, 'Half'],
+    [three, 80, 'Strong'],
+    [three, 99, 'Strong'],
     [three, 100, 'Strong'],
     // Below every band: the highest band speaks, not the lowest.
     [bands([30, 'Low'], [70, 'High']), 20, 'High'],

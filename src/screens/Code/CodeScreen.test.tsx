@@ -3,8 +3,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ACCESS_PANEL_CODE } from '../../../server/fixtures/codes';
+import ConfigStore from '../../config/ConfigStore';
 import { startTestStore, type TestStore, until } from '../../store/testing';
 import { actRounds, actUntil } from '../../ui/testing';
 import { USER_SEND_CODE, USER_SEND_CODE_SUCCESS } from '../../workers/actionTypes';
@@ -125,5 +126,25 @@ describe('the access-code panel', () => {
     await actRounds();
     expect(screen.getByTestId('host').textContent).toBe('hidden register');
     expect([inert('code-front'), inert('code-register')]).toEqual([false, true]);
+  });
+
+  describe('its top bar', () => {
+    afterEach(() => ConfigStore.unsetConfig());
+    const logo = () =>
+      [...screen.getByTestId('brand-top-bar').querySelectorAll('img')].find((img) =>
+        /logowhite/.test(img.getAttribute('src') ?? ''),
+      );
+
+    it("draws the welcome logo when the organisation's top bar is a picture", async () => {
+      ConfigStore.set('topBarType', 'image');
+      await openPanel();
+      expect(logo()).toBeDefined();
+    });
+
+    it('names the brand in text otherwise', async () => {
+      ConfigStore.set('topBarType', 'text');
+      await openPanel();
+      expect(logo()).toBeUndefined();
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Image } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import ConfigStore from '../../config/ConfigStore';
 import { fakePlatform } from '../../platform/fakes';
@@ -52,6 +53,26 @@ describe('welcome panel', () => {
     expect(fakePlatform().navigation.callsOf('showModal')[0].layout).toMatchObject({
       stack: { children: [{ component: { name: 'Veloran.SSO' } }] },
     });
+  });
+});
+
+describe('the welcome logo', () => {
+  type Size = [number, number] | 'unreadable';
+  // A phone draws the logo 200 wide.
+  it.each<[string, Size, number]>([
+    ['a wide picture', [400, 100], 50],
+    ['a square picture', [120, 120], 200],
+    ['a tall picture, held at 300', [100, 400], 300],
+    ['a picture that cannot be read', 'unreadable', 300],
+  ])('is as high as %s asks', async (_case, size, height) => {
+    vi.spyOn(Image, 'getSize').mockImplementation((_uri, done, fail) => {
+      if (size === 'unreadable') fail?.(new Error('unreadable'));
+      else done(...size);
+      return Promise.resolve({ width: 0, height: 0 });
+    });
+    renderWithStore(<HomeSliderScreen />);
+    await act(async () => undefined);
+    expect(getComputedStyle(screen.getByTestId('welcome-logo')).height).toBe(`${height}px`);
   });
 });
 

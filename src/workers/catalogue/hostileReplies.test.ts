@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { READY_LEARNER } from '../../../server/fixtures/account';
 import { ApiClient } from '../../api/ApiClient';
+import { fakePlatform } from '../../platform/fakes';
 import { startTestStore, stopTestStores, type TestStore, until } from '../../store/testing';
 import {
   ACTIVITY_USER_LOGGING_IN,
@@ -83,6 +84,15 @@ describe('a catalogue reply of the wrong shape', () => {
     expect(count(store, LOAD_COURSES_SUCCESS)).toBe(1);
     const failure = store.actions.find((action) => action.type === GET_CATEGORIES_ERROR)?.payload;
     expect(failure).toBeInstanceOf(TypeError);
+    expect(fakePlatform().toasts.messages()).toEqual(['Your courses could not be updated.']);
+  });
+
+  it('leaves the telling of an unreachable server to the offline banner', async () => {
+    const store = await signedInWithCatalogue();
+    server.app.veloran.scenarios.set({ method: 'GET', path: '/courses/newGet', drop: true });
+    store.store.dispatch({ type: GET_CATEGORIES });
+    await until(() => count(store, GET_CATEGORIES_ERROR) > 0);
+    expect(fakePlatform().toasts.messages()).toEqual([]);
   });
 
   it('names where the reply left the catalogue’s shape', async () => {

@@ -3,7 +3,9 @@
 import dayjs from 'dayjs';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { getAvailableLanguagesAPI, getCategories } from '../../api/catalogue';
-import { currentLocale } from '../../i18n/translate';
+import { isServerUnreachable } from '../../api/errors';
+import { currentLocale, translate } from '../../i18n/translate';
+import { toasts } from '../../platform/toasts';
 import type { Action } from '../../store/Action';
 import {
   COURSES_GET_AVAILABLE_LANGUAGES,
@@ -37,7 +39,11 @@ export function* loadCatalogue(): Saga {
     });
     maps = normalizeCatalogue(reply);
   } catch (error) {
-    // The previous catalogue stays on screen.
+    // The previous catalogue stays on screen. Offline, the banner already says why nothing
+    // changed; a reply that reached us and was refused would otherwise go unnoticed.
+    if (!isServerUnreachable(error)) {
+      toasts().show(translate('catalogueLoadFailed'), { duration: 'long' });
+    }
     yield put({ type: GET_CATEGORIES_ERROR, payload: error });
     return;
   }
