@@ -12,6 +12,7 @@ import { HomeSliderScreen } from '../screens/HomeSlider/HomeSliderScreen';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { RegisterScreen } from '../screens/Register/RegisterScreen';
+import type { SearchScreenProps } from '../screens/Search/SearchScreen';
 import { GenericModal } from '../ui/GenericModal';
 import { WebviewScreen } from '../ui/WebviewScreen';
 import { lazyScreen, type LazyScreenOptions } from './lazyScreen';
@@ -161,11 +162,17 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   ],
   [
     SCREENS.Search,
-    placeholderScreen(
-      SCREENS.Search,
-      {},
+    withScreenOptions(
+      // The catalogue it searches lies in the state: it answers offline too.
+      lazyScreen<SearchScreenProps>(
+        () => import('../screens/Search/SearchScreen'),
+        'SearchScreen',
+        {
+          usedOffline: true,
+        },
+      ),
       { screenName: 'SearchScreen', statusBarTextColorScheme: 'normal' },
-    ),
+    ) as unknown as ScreenComponent,
   ],
   [
     SCREENS.ViewPagerScreen,
