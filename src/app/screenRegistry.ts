@@ -1,6 +1,6 @@
-// Which component each registered name draws, in the order the names are registered. Screens
-// not built yet draw a placeholder with their static name and options, so navigation, the
-// screen tracker and the workers that test screen names already behave as they will.
+// Which component each registered name draws, in the order the names are registered, with the
+// static name and options that navigation, the screen tracker and the workers that test screen
+// names read.
 import type { ComponentType } from 'react';
 import type { CardFinishScreenProps } from '../player/finish/CardFinishScreen';
 import type { MedalScreenProps } from '../player/finish/MedalScreen';
@@ -16,7 +16,6 @@ import type { SearchScreenProps } from '../screens/Search/SearchScreen';
 import { GenericModal } from '../ui/GenericModal';
 import { WebviewScreen } from '../ui/WebviewScreen';
 import { lazyScreen, type LazyScreenOptions } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 import { SCREENS, type ScreenName } from './screenNames';
 import type { ScreenComponent, ScreenStatics } from './ScreenTracker';
 import { withScreenOptions } from './withScreenOptions';
@@ -70,7 +69,8 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
   ],
   [
     SCREENS.MessagesScreen,
-    placeholderScreen(SCREENS.MessagesScreen, {
+    // Nothing in the app opens it: it loads only if something ever does.
+    onDemand(() => import('../screens/Messages/MessagesScreen'), 'MessagesScreen', {
       screenName: 'MessagesScreen',
       navigatorStyle: NO_TOP_BAR,
     }),
