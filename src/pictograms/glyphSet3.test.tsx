@@ -255,8 +255,10 @@ describe.each(set3.map(([id, glyph]) => [id, glyph] as const))('pictogram %i', (
     const xs = pts.map((p) => p[0]);
     const ys = pts.map((p) => p[1]);
     const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
-    expect(Math.min(x0, y0)).toBeGreaterThanOrEqual(0);
-    expect(Math.max(x1, y1)).toBeLessThanOrEqual(200);
+    // Drawn to the sides with no margin, a point written to three places or a turned rect's
+    // rounded matrix may carry paint a few thousandths of a unit past one.
+    expect(Math.min(x0, y0)).toBeGreaterThanOrEqual(-0.01);
+    expect(Math.max(x1, y1)).toBeLessThanOrEqual(200.01);
     expect(Math.max(x1 - x0, y1 - y0)).toBeGreaterThan(196);
     expect(Math.abs((x0 + x1) / 2 - 100)).toBeLessThan(1);
     expect(Math.abs((y0 + y1) / 2 - 100)).toBeLessThan(1);

@@ -27,10 +27,10 @@ const numberedIds = [
   ...range(497, 620),
 ];
 /**
- * Set II is fitted by what its curves paint, so a handle may stand just past a side where it
- * draws nothing; the other sets here keep every point they name on the canvas.
+ * Sets I to III are fitted by what their curves paint, so a handle may stand just past a side
+ * where it draws nothing; set V keeps every point it names on its canvas.
  */
-const fittedByPaint = (id: number): boolean => id >= 188 && id <= 289;
+const fittedByPaint = (id: number): boolean => id >= 121 && id <= 387;
 // Set IV's documents nest their groups; their form is checked beside that set.
 const set4Ids = range(388, 496);
 /** Set V draws on a 150 canvas as well as on the 200 one; its own test says which glyph on which. */

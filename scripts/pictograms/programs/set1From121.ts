@@ -850,5 +850,5 @@ function bubble(x: number, y: number, w: number, h: number, tailX: number): Pt[]
 }
 
 export const set1From121: GlyphSource[] = drawings.map(([id, shows, prims]) =>
-  numbered(id, shows, prims),
+  numbered(id, shows, prims, { painted: true }),
 );

@@ -413,5 +413,5 @@ const drawings: [number, string, Prim[]][] = [
 ];
 
 export const set1From172: GlyphSource[] = drawings.map(([id, shows, prims]) =>
-  numbered(id, shows, prims),
+  numbered(id, shows, prims, { painted: true }),
 );

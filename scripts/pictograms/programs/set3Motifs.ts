@@ -1,18 +1,17 @@
 // Motifs that the pictograms of set III share (heads in profile, flasks, bulbs, pages, pens,
 // coins, notes) and the writer of the set's documents: every drawing is fitted to the square by
-// what it paints, curves measured at their extremes, so round parts truly reach the edges.
-import { numberedDocument } from '../art/documents';
+// what it paints, curves measured at their extremes and no margin left, so round parts truly
+// reach the edges; a handle that stands past a side there paints nothing.
 import { pointAtLength, polar, polylineLength, strokeOpen, type Pt } from '../art/geometry';
-import { numberedDefaults, type GlyphSource } from '../art/glyphSource';
+import type { GlyphSource } from '../art/glyphSource';
 import { dollar } from '../art/letters';
-import { boundsOf, paintedBoundsOf, type Contour, type Seg, type Shape } from '../art/shapes';
+import type { Contour, Seg, Shape } from '../art/shapes';
 import {
   arcSegments,
   at,
   bar,
   dot,
   ellipsePts,
-  fit,
   hbar,
   line,
   loop,
@@ -26,33 +25,11 @@ import {
   W,
   type Prim,
 } from '../art/toolkit';
+import { numbered } from './numbered';
 import { bulbPts, placed, range } from './set2Motifs';
 
 export function glyph(id: number, shows: string, prims: readonly Prim[]): GlyphSource {
-  return {
-    id,
-    component: `Pictogram${id}`,
-    shows,
-    document: numberedDocument(fitInSquare(prims), true),
-    defaults: numberedDefaults,
-  };
-}
-
-/**
- * Fits a drawing by what it paints; where a curve's handles would still stand outside the square,
- * the margin grows by that much, so that every number the document names lies inside it.
- */
-function fitInSquare(prims: readonly Prim[]): Shape[] {
-  let margin = 0.5;
-  for (;;) {
-    const shapes = fit(prims, [0, 0, 200, 200], margin, paintedBoundsOf);
-    const [x0, y0, x1, y1] = boundsOf(shapes);
-    const over = Math.max(-x0, -y0, x1 - 200, y1 - 200);
-    if (over <= 1e-3) {
-      return shapes;
-    }
-    margin += over + 0.01;
-  }
+  return numbered(id, shows, prims, { tabsOnly: true, painted: true });
 }
 
 /** The same drawing with its polygons written as paths of straight segments. */

@@ -7,10 +7,10 @@ const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" "http://www.w3.org/Graphics/SVG/1.1/DTD/svg11.dtd">
 <svg version="1.1" id="Layer_1" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" x="0px" y="0px" width="200px" height="200px" viewBox="0 0 200 200" enable-background="new 0 0 200 200" xml:space="preserve">
 <g>
-	<path d="M0.5,199.5L21.14,135.001L155.641,0.5L199.5,44.359L64.999,178.86zM61.517,173.15L190.308,44.359L155.641,9.692L26.85,138.483L10.536,189.464z"/>
-	<rect x="15.863" y="153.124" width="55.526" height="6.5" transform="matrix(0.7071 0.7071 -0.7071 0.7071 123.351 14.952)"/>
-	<rect x="126.723" y="42.264" width="55.526" height="6.5" transform="matrix(0.7071 0.7071 -0.7071 0.7071 77.431 -95.907)"/>
-	<polygon points="3.209,196.791 12.447,169.076 30.924,187.553"/>
+	<path d="M0,200L20.737,135.196L155.934,0L200,44.066L64.804,179.263zM61.322,173.552L190.808,44.066L155.934,9.192L26.448,138.678L10.036,189.964z"/>
+	<rect x="15.418" y="153.423" width="55.819" height="6.5" transform="matrix(0.7071 0.7071 -0.7071 0.7071 123.475 15.251)"/>
+	<rect x="126.863" y="41.977" width="55.819" height="6.5" transform="matrix(0.7071 0.7071 -0.7071 0.7071 77.312 -96.194)"/>
+	<polygon points="2.696,197.304 11.983,169.442 30.558,188.017"/>
 </g>
 </svg>
 `;

@@ -7,10 +7,10 @@ const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" "http://www.w3.org/Graphics/SVG/1.1/DTD/svg11.dtd">
 <svg version="1.1" id="Layer_1" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" x="0px" y="0px" width="200px" height="200px" viewBox="0 0 200 200" enable-background="new 0 0 200 200" xml:space="preserve">
 <g>
-	<path d="M0.5,34.589L199.5,34.589L199.5,165.411L0.5,165.411zM7,158.911L193,158.911L193,41.089L7,41.089z"/>
-	<polygon points="5.7,35.239 100,105.964 194.3,35.239 198.2,40.439 100,114.089 1.8,40.439"/>
-	<rect x="-9.803" y="124.823" width="99.293" height="6.5" transform="matrix(0.727 -0.6866 0.6866 0.727 -77.061 62.32)"/>
-	<rect x="110.51" y="124.823" width="99.293" height="6.5" transform="matrix(-0.727 -0.6866 0.6866 -0.727 188.654 331.151)"/>
+	<path d="M0,34.266L200,34.266L200,165.734L0,165.734zM6.5,159.234L193.5,159.234L193.5,40.766L6.5,40.766z"/>
+	<polygon points="5.2,34.916 100,106.016 194.8,34.916 198.7,40.116 100,114.141 1.3,40.116"/>
+	<rect x="-10.373" y="124.969" width="99.809" height="6.5" transform="matrix(0.727 -0.6866 0.6866 0.727 -77.246 62.145)"/>
+	<rect x="110.564" y="124.969" width="99.809" height="6.5" transform="matrix(-0.727 -0.6866 0.6866 -0.727 189.094 331.617)"/>
 </g>
 </svg>
 `;

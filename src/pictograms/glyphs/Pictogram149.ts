@@ -7,9 +7,9 @@ const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" "http://www.w3.org/Graphics/SVG/1.1/DTD/svg11.dtd">
 <svg version="1.1" id="Layer_1" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" x="0px" y="0px" width="200px" height="200px" viewBox="0 0 200 200" enable-background="new 0 0 200 200" xml:space="preserve">
 <g>
-	<polygon points="7,0.5 7,193 199.5,193 199.5,199.5 0.5,199.5 0.5,0.5"/>
-	<polygon points="23.976,159.074 71.236,105.369 106.128,129.999 172.218,45.884 177.329,49.9 107.424,138.87 72.258,114.047 28.856,163.368"/>
-	<polygon points="189.197,23.166 183.016,66.437 150.047,41.711"/>
+	<polygon points="6.5,0 6.5,193.5 200,193.5 200,200 0,200 0,0"/>
+	<polygon points="23.592,159.395 71.084,105.427 106.155,130.183 172.592,45.626 177.703,49.642 107.451,139.054 72.106,114.105 28.471,163.689"/>
+	<polygon points="189.645,22.782 183.432,66.274 150.295,41.421"/>
 </g>
 </svg>
 `;

@@ -7,9 +7,9 @@ const svgDocument = `<?xml version="1.0" encoding="utf-8"?>
 <!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" "http://www.w3.org/Graphics/SVG/1.1/DTD/svg11.dtd">
 <svg version="1.1" id="Layer_1" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" x="0px" y="0px" width="200px" height="200px" viewBox="0 0 200 200" enable-background="new 0 0 200 200" xml:space="preserve">
 <g>
-	<rect x="96.75" y="2.125" width="6.5" height="129.016"/>
-	<polygon points="61.341,89.933 100,128.593 138.659,89.933 143.256,94.529 100,137.785 56.744,94.529"/>
-	<polygon points="7,120.902 7,191.375 193,191.375 193,120.902 199.5,120.902 199.5,197.875 0.5,197.875 0.5,120.902"/>
+	<rect x="96.75" y="1.625" width="6.5" height="129.686"/>
+	<polygon points="61.128,89.901 100,128.773 138.872,89.901 143.468,94.498 100,137.966 56.532,94.498"/>
+	<polygon points="6.5,121.019 6.5,191.875 193.5,191.875 193.5,121.019 200,121.019 200,198.375 0,198.375 0,121.019"/>
 </g>
 </svg>
 `;
