@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { strToU8 } from 'fflate';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { READY_LEARNER } from '../../../server/fixtures/account';
@@ -6,8 +7,9 @@ import { fakePlatform } from '../../platform/fakes';
 import { setDimensionsSource, staticDimensions } from '../../utils/PortraitDimensions';
 import { standInPerTest } from '../../workers/user/testing';
 import { generateCardHtml, type CardImageCache } from './generateCardHtml';
+import { cardPageSource } from './cardPageSource';
 import { getResponsesHTML } from './getResponsesHTML';
-import { WEB_APP_ORIGIN } from './origins';
+import { PLAYER_ORIGINS, WEB_APP_ORIGIN } from './origins';
 
 const server = standInPerTest();
 
@@ -43,34 +45,51 @@ const content = (pageText: string): string => {
 };
 
 describe('the document of a content card', () => {
-  const quizOptions = [
-    { label: 'Call for help', isCorrect: true },
-    { label: 'Run away', isCorrect: false },
-  ];
-  it.each<[string, string, RegExp[]]>([
+  const FIXTURES: Array<[string, unknown, RegExp[]]> = [
     [
       'a rich content page',
-      '<h2>Before you start</h2><p>Check the exits.</p>',
+      {
+        template: 'SCROLLABLE',
+        data: { text: '<h2>Before you start</h2><p>Check the exits.</p>' },
+      },
       [/^<h2>Before you start<\/h2><p>Check the exits\.<\/p>$/],
     ],
     [
       'a title above an embedded player',
-      '<h1>Fire drill</h1><iframe src="https://player.vimeo.com/video/1" class="iframe-vimeo"></iframe>',
+      {
+        template: 'VIMEO',
+        data: {
+          title: 'Fire drill <2> & "more"',
+          iframe: '<iframe src="https://player.vimeo.com/video/1" class="iframe-vimeo"></iframe>',
+        },
+      },
       [
-        /^<h1>Fire drill<\/h1><iframe src="https:\/\/player\.vimeo\.com\/video\/1" class="iframe-vimeo"><\/iframe>$/,
+        /^<h1>Fire drill &lt;2&gt; &amp; &quot;more&quot;<\/h1><iframe src="https:\/\/player\.vimeo\.com\/video\/1" class="iframe-vimeo"><\/iframe>$/,
       ],
     ],
     [
       'a content page with answer buttons',
-      `<p>What first?</p>${getResponsesHTML(quizOptions, [], '#e03131', [1, 0])}`,
+      {
+        template: 'CONTENTQUIZ',
+        data: {
+          text: '<p>What first?</p>',
+          options: [
+            { label: 'Call for help', isCorrect: true },
+            { label: 'Run away', isCorrect: false },
+          ],
+        },
+      },
       [
         /^<p>What first\?<\/p><style data-fast-click>/,
         /<button data-selected="false" id="run_away" fast-onClick="[^"]*" style="[^"]*">Run away<\/button><button data-selected="false" id="call_for_help"/,
         /<\/div><script>\(function \(\) \{[\s\S]*\}\)\(\);<\/script>$/,
       ],
     ],
-  ])('%s', async (_case, html, expected) => {
-    const text = await page(html);
+    ['a card without data', { template: 'SCROLLABLE' }, [/^$/]],
+  ];
+
+  it.each(FIXTURES)('%s', async (_case, card, expected) => {
+    const text = await page(cardPageSource(card, '#e03131', [1, 0]));
     expect(text).toMatch(
       /^<html><head><meta name="viewport" content="width=device-width, minimum-scale=1\.0, maximum-scale=1\.0, user-scalable=no"><meta http-equiv="Content-Security-Policy" content="[^"<>]*"><\/head><body><div id="mainVeloranContent">/,
     );
@@ -208,6 +227,25 @@ describe('pictures and posters by id', () => {
   });
 });
 
+describe('a page made offline', () => {
+  it('keeps relative media on the web application, turns players into notices and leaves pictures it cannot ask for', async () => {
+    server().unreachable.add('/images/url/card-exit-sign');
+    const html =
+      '<img src="./media/a.png"><img id="card-exit-sign" src="b.png">\n<iframe src="https://player.vimeo.com/video/1"></iframe>';
+    expect(content(await page(html, { online: false }))).toBe(
+      `<img src="${WEB_APP_ORIGIN}/svg/media/a.png"><img id="card-exit-sign" src="b.png">\n` +
+        '<p style="color: red;font-size: 12px;text-align: center">This video is not available offline</p>',
+    );
+  });
+
+  it('still fails for a poster it cannot ask for', async () => {
+    server().unreachable.add('/images/url/card-exit-sign');
+    await expect(
+      page('<video data-image_s3="card-exit-sign" poster="p"></video>', { online: false }),
+    ).rejects.toBeDefined();
+  });
+});
+
 describe('media of a package', () => {
   it.each<[string, string, RegExp]>([
     [
@@ -231,5 +269,60 @@ describe('media of a package', () => {
     const text = await page(html, { local: true });
     expect(content(text)).toMatch(expected);
     expect(text).not.toContain('file:');
+  });
+});
+
+describe('what the page may load and run', () => {
+  const policyOf = (pageText: string): Record<string, string[]> => {
+    const box = document.createElement('div');
+    box.innerHTML = /<meta http-equiv="Content-Security-Policy" content="[^"]*">/.exec(
+      pageText,
+    )![0];
+    const policy = box.querySelector('meta')!.getAttribute('content')!;
+    return Object.fromEntries(
+      policy.split(';').map((directive) => {
+        const [name, ...values] = directive.trim().split(/\s+/);
+        return [name!, values];
+      }),
+    );
+  };
+
+  it('runs only the app scripts, loads media of the app origins and embeds only the players', async () => {
+    const text = await page(
+      '<img id="card-exit-sign" src="a"><iframe src="https://evil.example/x"></iframe>',
+    );
+    const policy = policyOf(text);
+    const picture = new URL(/src="([^"]+)"/.exec(content(text))![1]!).origin;
+    const tapScript = /<script>([\s\S]*?)<\/script>/.exec(
+      getResponsesHTML([], [], '#000', []),
+    )![1]!;
+    const hash = createHash('sha256').update(tapScript).digest('base64');
+    expect(policy).toEqual({
+      'default-src': ["'none'"],
+      'script-src': [`'sha256-${hash}'`, "'unsafe-eval'"],
+      'style-src': ["'unsafe-inline'"],
+      'img-src': ['data:', 'blob:', ...new Set([WEB_APP_ORIGIN, picture])],
+      'media-src': ['data:', 'blob:', ...new Set([WEB_APP_ORIGIN, picture])],
+      'font-src': ['data:', window.location.origin],
+      'frame-src': [...PLAYER_ORIGINS],
+      'base-uri': ["'none'"],
+      'form-action': ["'none'"],
+    });
+  });
+
+  it('writes the address the server replies as an attribute value', async () => {
+    const reply = 'https://cdn.example/a.png" onerror="alert(1)';
+    vi.stubGlobal('fetch', async () => new Response(reply, { status: 200 }));
+    const box = document.createElement('div');
+    box.innerHTML = content(
+      await page('<img id="pic" src="old"><video data-image_s3="pic" poster="old"></video>'),
+    );
+    const attributes = [...box.querySelectorAll('img, video')].map((element) =>
+      Object.fromEntries([...element.attributes].map((a) => [a.name, a.value])),
+    );
+    expect(attributes).toEqual([
+      { id: 'pic', src: reply },
+      { 'data-image_s3': 'pic', poster: reply },
+    ]);
   });
 });

@@ -67,19 +67,16 @@ const FAST_CLICK_STYLE = 'data-fast-click';
 /**
  * Runs the `fast-onClick` script of a touched element as soon as the touch ends without moving,
  * instead of after the click delay. It serves only the elements between its own style element
- * and itself: a `fast-onClick` written by anyone else in the page is never run. Without touch
- * events (a desktop browser) a click does the same.
+ * and itself: a `fast-onClick` written by anyone else in the page is never run. A click that
+ * no touch answered (a mouse, a keyboard) does the same.
  */
 export const NO_CLICK_DELAY_SCRIPT = `(function () {
   var script = document.currentScript;
   if (!script) return;
   function NoClickDelay(element) {
     this.element = element;
-    if (window.Touch || 'ontouchstart' in window) {
-      element.addEventListener('touchstart', this, false);
-    } else {
-      element.addEventListener('click', this, false);
-    }
+    if (window.Touch || 'ontouchstart' in window) element.addEventListener('touchstart', this, false);
+    element.addEventListener('click', this, false);
   }
   function unpress(target) {
     target.className = String(target.className || '').replace(/ ?pressed/gi, '');
@@ -109,10 +106,13 @@ export const NO_CLICK_DELAY_SCRIPT = `(function () {
       this.moved = true;
       if (this.theTarget) unpress(this.theTarget);
     },
-    onTouchEnd: function () {
+    onTouchEnd: function (event) {
       this.element.removeEventListener('touchmove', this, false);
       this.element.removeEventListener('touchend', this, false);
       if (!this.moved && this.theTarget) {
+        // The tap is answered here: the click the browser would send after it must not answer
+        // it a second time.
+        if (event.cancelable) event.preventDefault();
         unpress(this.theTarget);
         run(this.theTarget);
       }

@@ -20,3 +20,4 @@ export {
 export { buildInjectedScript, lockNavigationOf } from './injectedScript';
 export { getResponsesHTML, type HtmlChoiceOption } from './getResponsesHTML';
 export { PLAYER_ORIGINS, WEB_APP_ORIGIN } from './origins';
+export { cardPageSource, htmlOptionsOf } from './cardPageSource';
