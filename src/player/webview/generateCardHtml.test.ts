@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { READY_LEARNER } from '../../../server/fixtures/account';
 import { ApiClient } from '../../api/ApiClient';
 import { fakePlatform } from '../../platform/fakes';
+import { withPageBridge } from '../../platform/webView/pageBridge';
 import { setDimensionsSource, staticDimensions } from '../../utils/PortraitDimensions';
 import { standInPerTest } from '../../workers/user/testing';
 import { generateCardHtml, type CardImageCache } from './generateCardHtml';
@@ -308,6 +309,11 @@ describe('what the page may load and run', () => {
       'base-uri': ["'none'"],
       'form-action': ["'none'"],
     });
+  });
+
+  it('leaves the web view its message bridge, which runs before the policy applies', async () => {
+    const text = withPageBridge(await page('<p>x</p>'));
+    expect(text.indexOf('<script>')).toBeLessThan(text.indexOf('Content-Security-Policy'));
   });
 
   it('writes the address the server replies as an attribute value', async () => {

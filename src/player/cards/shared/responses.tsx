@@ -10,6 +10,9 @@ import type { FlipCardFn } from '../../cardTypes';
 import { AutoFitText } from './AutoFitText';
 import { recordsOf, textOf } from './cardData';
 
+// The content-quiz card draws its answer buttons inside its page.
+export { getResponsesHTML } from '../../webview/getResponsesHTML';
+
 export interface ChoiceOption {
   label: string;
   /** Absent when the option carries no flag: it then neither counts as right nor makes it wrong. */
