@@ -11,7 +11,7 @@ import {
   readLog,
   resetServer,
 } from './support';
-import { button, screenshot, settledOn, signIn } from './support/player';
+import { button, openScreen, screenshot, settledOn, signIn } from './support/player';
 
 const session = pagePerTest();
 const TESS = { email: 'trainer@zorvik.example', password: 'trainer-pass-1' };
@@ -175,4 +175,26 @@ describe('a duel between two learners in Chromium', () => {
     expect(second.errors.map((error) => error.message)).toEqual([]);
     // Two learners, two sign-ins and ten cards: longer than one learner's run.
   }, 90_000);
+
+  it('shows the ranking the state holds on the screen of its own, which loads nothing', async () => {
+    const { page } = session;
+    await signIn(page);
+    await page.getByTestId('parcours_17').click();
+    await page.getByRole('tab', { name: 'RANKING', exact: true }).click();
+    await page.getByTestId('rankingRow_103').waitFor();
+    const rankingLoads = async () =>
+      (await readLog({ method: 'GET' })).filter((entry) => /^\/tracks\/17\/users/.test(entry.path))
+        .length;
+    const before = await rankingLoads();
+    expect(before).toBeGreaterThan(0);
+
+    await openScreen(page, 'Veloran.DuelScreen', {});
+    const duelScreen = page.getByTestId('duelScreen');
+    await duelScreen.getByText('Ranking', { exact: true }).waitFor();
+    await duelScreen.getByTestId('rankingRow_103').waitFor();
+    await expect(duelScreen.getByTestId('duelButton_101').count()).resolves.toBe(0);
+    await screenshot(page, 'duel-screen');
+    await expectNoSeriousA11yViolations(page);
+    expect(await rankingLoads()).toBe(before);
+  });
 });
