@@ -163,6 +163,12 @@ describe('rewriting the card HTML', () => {
       '<img width="315" height="158" data-resize><video height="100" data-resize width="200"><img width="315" height="100" data-resize>',
     ],
     [
+      'refresh orders go, other meta elements stay',
+      '<meta http-equiv="refresh" content="0;url=https://evil.example"><META HTTP-EQUIV=Refresh CONTENT=0><meta name="x">',
+      {},
+      '<meta name="x">',
+    ],
+    [
       'a data size that is no number stays',
       '<img data-width="wide" data-height="500">',
       {},

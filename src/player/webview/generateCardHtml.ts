@@ -327,6 +327,14 @@ function fittedSizes(text: string): string {
   });
 }
 
+/**
+ * The card's HTML without refresh orders: a page that loads another would hand that one the
+ * page's channel to the app (the policy stops every other way a page could navigate).
+ */
+export function withoutRefresh(text: string): string {
+  return text.replace(/<meta\b[^>]*http-equiv\s*=\s*["']?\s*refresh[^>]*>/gi, '');
+}
+
 // ---- the page ------------------------------------------------------------------------------
 
 const VIEWPORT = 'width=device-width, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
@@ -383,6 +391,7 @@ export async function generateCardHtml(
     mediaOrigins: new Set(),
   };
   const content = (await asyncChain(typeof html === 'string' ? html : '')(
+    withoutRefresh,
     (text: string) => text.replace('muted=""', ''),
     (text: string) => text.replace(/(\s)(?:width|height)="[^"]{2,}"/g, '$1'),
     relativeSources(context),

@@ -157,11 +157,17 @@ describe('taps', () => {
 
   it.each([
     [true, [{ message: 'WV_RECV_EVENT_IMAGE_CLICKED', data: 'https://cdn.example/a.png' }]],
+    // The tap began on the picture, which has no link address of its own.
     [false, []],
-  ])('reports a tapped picture when zoom is %s', (zoom, expected) => {
-    runPage('<img id="p" src="https://cdn.example/a.png"><audio></audio>', {}, zoom);
+  ])('reports a tapped picture in a link when zoom is %s', (zoom, expected) => {
+    runPage(
+      '<a href="https://example.org/"><img id="p" src="https://cdn.example/a.png"></a><audio></audio>',
+      {},
+      zoom,
+    );
     posted = [];
-    tap(document.getElementById('p')!);
+    // Either way the page stays: the tap is the picture's or the link's, never a navigation.
+    expect(tap(document.getElementById('p')!)).toBe(true);
     expect(posted).toEqual(expected);
     expect(HTMLMediaElement.prototype.pause).toHaveBeenCalledTimes(zoom ? 1 : 0);
   });

@@ -91,6 +91,9 @@ function wvWrapMedias(displayZoomImages) {
     if (displayZoomImages && element.tagName === 'IMG') {
       element.addEventListener('click', function (event) {
         event.stopPropagation();
+        // Held back from an enclosing link too: the page must never be replaced by another,
+        // which would then talk to the app in its name.
+        event.preventDefault();
         wvStopMedias();
         wvPost(${js(WV_RECV_EVENT_IMAGE_CLICKED)}, this.src);
       });
