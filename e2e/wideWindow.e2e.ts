@@ -67,9 +67,13 @@ describe('a window wider than a phone', () => {
     await page.setViewportSize({ width: 360, height: 800 });
     await page.waitForFunction(() => window.innerWidth === 360);
 
-    const bar = await box(page, 'brand-top-bar');
-    expect(bar.x).toBeGreaterThanOrEqual(0);
-    expect(bar.x + bar.width).toBeLessThanOrEqual(360);
+    // The login panel slides in: its top bar is measured once it has come to rest.
+    await expect
+      .poll(async () => {
+        const bar = await box(page, 'brand-top-bar');
+        return bar.x >= 0 && bar.x + bar.width <= 360;
+      })
+      .toBe(true);
     const barLogo = await page.getByTestId('brand-top-bar').locator('img').first().boundingBox();
     expect(centre(barLogo ?? { x: 0, width: 0 })).toBeCloseTo(180, 0);
     await page.screenshot({ path: path.join(inject('artifactsDir'), 'wide-window-narrowed.png') });

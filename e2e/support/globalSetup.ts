@@ -33,6 +33,10 @@ function buildApp(): string {
       cwd: root,
       env: {
         ...process.env,
+        // The test runner's own NODE_ENV ("test") would reach the bundle, and react-native-web
+        // then swaps Animated for its mock: nothing would move in a browser run. The runs try
+        // the build as it ships.
+        NODE_ENV: 'production',
         VELORAN_TEST_HOOKS: 'true',
         // The host of the links the browser runs deliver (a link event, not the page's address).
         VELORAN_LINK_HOST: LINK_HOST,
