@@ -41,8 +41,8 @@ export const CARD_COMPONENTS: CardComponentTable = {
   CONTENTQUIZ: null,
   REORDER: null,
   RELATIONAL: null,
-  DYNAMICQUIZ: null,
-  DND: null,
+  DYNAMICQUIZ: () => import('./DynamicQuizCard'),
+  DND: () => import('./DndCard'),
   FILLINBLANKS: null,
 };
 
