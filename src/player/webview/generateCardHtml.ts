@@ -18,7 +18,7 @@ import {
   styleInline,
 } from './htmlInline';
 import { PLAYER_ORIGINS, WEB_APP_ORIGIN } from './origins';
-import { loadPageFonts, pageFontAddress } from './pageFonts';
+import { pageFontAddress, pageFontsReady } from './pageFonts';
 
 type Id = string | number;
 
@@ -94,6 +94,13 @@ export function generateAssetsFontCss(fontName: string, extension = 'ttf'): stri
   return `@font-face { font-family: '${fontName}'; src: local('${fontName}')${source}; }`;
 }
 
+// The check mark before each list item. The icon font a phone's page takes it from is not part
+// of the browser build, where its code point would draw an empty box; the same mark is drawn here.
+const CHECK_MARK =
+  "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'%3E" +
+  "%3Cpath d='M416 128 192 384l-96-96' fill='none' stroke='%23828393' stroke-linecap='round' " +
+  "stroke-linejoin='round' stroke-width='48'/%3E%3C/svg%3E";
+
 /** The page's stylesheet, a whole style element. */
 export function generateCardCss(linkColor: string | undefined): string {
   const margin = cardMargin();
@@ -116,7 +123,7 @@ h3 { color: #9b9b9b; font-weight: bold; ${sized(sizes.h3)} width: 100%; font-fam
 ul { list-style: none; padding: 0; }
 pre { margin: 0; font-family: '${ITALIC}', sans-serif; font-size: 12px; font-style: italic; }
 li { padding-left: 1.3em; }
-li:before { content: "\\f00c"; font-family: 'FontAwesome'; display: inline-block; margin-left: -1.3em; width: 1.3em; }
+li:before { content: ""; display: inline-block; margin-left: -1.3em; width: 1.3em; height: 1em; vertical-align: -0.1em; background: url("${CHECK_MARK}") no-repeat left center / 0.9em 0.9em; }
 .div-IMG, .div-VIDEO { position: relative; margin: 10px 0; }
 iframe { border: 0; width: calc(100% + ${2 * margin}px); margin-left: -${margin}px; margin-right: -${margin}px; }
 .icon { width: 50px; }
@@ -400,7 +407,7 @@ export async function generateCardHtml(
     embeddedPlayers(context),
     fittedSizes,
   )) as string;
-  await loadPageFonts();
+  await pageFontsReady();
   const policy = await cardPagePolicy(context.mediaOrigins);
   const page =
     `<html><head><meta name="viewport" content="${VIEWPORT}">` +

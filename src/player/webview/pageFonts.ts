@@ -33,8 +33,6 @@ export function pageFontAddress(family: string): { address: string; format: stri
 
 /** Reads the font files once; a file that cannot be read stays at its packaged address. */
 export function loadPageFonts(): Promise<void> {
-  // Unit tests draw no page: they never fetch the files.
-  if (import.meta.env.MODE === 'test') return Promise.resolve();
   loading ??= Promise.all(
     Object.entries(FILES).map(async ([family, file]) => {
       try {
@@ -49,3 +47,7 @@ export function loadPageFonts(): Promise<void> {
   ).then(() => undefined);
   return loading;
 }
+
+/** The fonts as pages get them; unit tests, which draw no page, never fetch the files. */
+export const pageFontsReady = (): Promise<void> =>
+  import.meta.env.MODE === 'test' ? Promise.resolve() : loadPageFonts();
