@@ -148,6 +148,9 @@ export function de(): Record<GermanKey, Message> {
     finish: 'Finish',
     // The name of an answer picture, which has no text of its own.
     pictureAnswer: 'Bild {{number}}',
+    // The name of a content card's page, and of the press that enlarges one of its pictures.
+    cardContent: 'Inhalt der Karte',
+    zoomPicture: 'Bild vergrößern',
 
     // Results, badges and experience points
     progressTitle: 'Ihr Fortschritt im Modul',

@@ -153,6 +153,9 @@ export function en() {
     finish: 'Finish',
     // The name of an answer picture, which has no text of its own.
     pictureAnswer: 'Picture {{number}}',
+    // The name of a content card's page, and of the press that enlarges one of its pictures.
+    cardContent: 'Card content',
+    zoomPicture: 'Enlarge the picture',
 
     // Results, badges and experience points
     progressTitle: 'Your progress in the module',

@@ -157,6 +157,9 @@ export function fr(): Record<MessageKey, Message> {
     finish: 'Terminer',
     // The name of an answer picture, which has no text of its own.
     pictureAnswer: 'Image {{number}}',
+    // The name of a content card's page, and of the press that enlarges one of its pictures.
+    cardContent: 'Contenu de la carte',
+    zoomPicture: "Agrandir l'image",
 
     // Results, badges and experience points
     progressTitle: 'Votre progression dans le module',

@@ -268,6 +268,8 @@ const EXPECTED_KEYS = [
   'registerSubTitleOtherEdition',
   'pictureAnswer',
   'catalogueLoadFailed',
+  'cardContent',
+  'zoomPicture',
 ];
 
 type Table = Readonly<Record<string, Message>>;
@@ -286,15 +288,15 @@ function textsOf(message: Message): string[] {
 }
 
 describe('message tables', () => {
-  it('hold every key: English and French all 262, German all but the eight it lacks', () => {
-    expect(new Set(EXPECTED_KEYS).size).toBe(262);
+  it('hold every key: English and French all 264, German all but the eight it lacks', () => {
+    expect(new Set(EXPECTED_KEYS).size).toBe(264);
     expect(Object.keys(tables.en).sort()).toEqual([...EXPECTED_KEYS].sort());
     expect(Object.keys(tables.fr).sort()).toEqual([...EXPECTED_KEYS].sort());
     const missing: readonly string[] = GERMAN_MISSING;
     expect(Object.keys(tables.de).sort()).toEqual(
       EXPECTED_KEYS.filter((key) => !missing.includes(key)).sort(),
     );
-    expect(Object.keys(tables.de)).toHaveLength(254);
+    expect(Object.keys(tables.de)).toHaveLength(256);
   });
 
   it.each(['fr', 'de'] as const)('%s has the placeholders of the English texts', (language) => {

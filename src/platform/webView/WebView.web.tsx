@@ -86,6 +86,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         referrerPolicy="no-referrer"
         onLoad={() => handlers.current.onLoadEnd?.()}
         style={frameStyle}
+        data-web-view=""
         data-testid={testID ? `${testID}-frame` : undefined}
       />
     </View>

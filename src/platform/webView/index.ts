@@ -45,3 +45,8 @@ export interface WebViewHandle {
 
 // The browser build is the only build made here; a device build adds its own file beside it.
 export { WebView } from './WebView.web';
+export {
+  addFullScreenVideoListener,
+  type FullScreenVideoListener,
+  type FullScreenVideoPhase,
+} from './fullScreenVideo';

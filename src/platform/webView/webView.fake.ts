@@ -1,6 +1,7 @@
 // Test controls for the browser web view under jsdom, which draws the frame but never loads or
 // runs its page: tests play the page's side through these.
 import { vi } from 'vitest';
+import { emitFullScreenVideo, type FullScreenVideoPhase } from './fullScreenVideo';
 
 function frameOf(testID: string): HTMLIFrameElement {
   const frame = document.querySelector(`[data-testid="${testID}-frame"]`);
@@ -20,6 +21,11 @@ export const fakeWebView = {
   message(testID: string, data: unknown, from?: Window | null): void {
     const source = from === undefined ? frameOf(testID).contentWindow : from;
     window.dispatchEvent(new MessageEvent('message', { data, source }));
+  },
+
+  /** A video of some page enters or leaves full screen, as the platform reports it. */
+  fullScreenVideo(phase: FullScreenVideoPhase): void {
+    emitFullScreenVideo(phase);
   },
 
   /** Records what the app posts to the page from now on. */
