@@ -7,7 +7,7 @@ import { slugify } from '../../utils/text';
 import { CardFooter } from '../CardFooter';
 import type { CardProps } from '../cardTypes';
 import { CardWebView } from '../webview/CardWebView';
-import { getResponsesHTML, type WebViewMessage } from '../webview/pageForCard';
+import { getResponsesHTML, type WebViewMessage } from '../webview';
 import { dataOf, textOf } from './shared/cardData';
 import { recordAnswer, useCardModes } from './shared/cardModes';
 import { CardScroll } from './shared/CardScroll';

@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { translate, getShape } from '../../ui/shell';
 import { CardFooter } from '../CardFooter';
 import type { CardProps } from '../cardTypes';
-import { escapeHtml } from '../webview/pageForCard';
+import { escapeHtml } from '../webview';
 import { CardWebView } from '../webview/CardWebView';
 import { dataOf, textOf } from './shared/cardData';
 import { useCardModes } from './shared/cardModes';

@@ -1,10 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLocale } from '../../i18n/translate';
 import { fakePlatform } from '../../platform/fakes';
 import { fakeWebView } from '../../platform/webView/webView.fake';
+import { getCourseFolder } from '../../api/localFiles';
 import type { RootState } from '../../store/rootReducer';
+import { initialState as initialCards } from '../../store/slices/cards';
 import { fireLayout } from '../../screens/Home/testing';
 import { offlineState, renderWithStore } from '../../ui/testing';
 import type { Card } from '../../workers/catalogue/types';
@@ -292,5 +294,32 @@ describe('the card web view', () => {
       data: 'exit_signs',
     });
     expect(callbacks.onWVEventMediaEnd).toHaveBeenCalledTimes(1);
+  });
+
+  describe('reads its media from the device only in a lesson of a downloaded course', () => {
+    const downloaded = {
+      downloads: { items: { 51: { courseID: 51, status: 'DOWNLOADED' } } },
+    } as Partial<RootState>;
+    // The cards slice's mark tells about the course loaded last, not about this session's deck.
+    const markedLocal = {
+      cards: { ...initialCards, gui: { ...initialCards.gui, fromLocal: true } },
+    };
+    it.each([
+      ['a lesson of a downloaded course', 'lesson.mode', downloaded, true],
+      ['a lesson of a course on the server', 'lesson.mode', markedLocal, false],
+      ['a training deck', 'training.mode', { ...downloaded, ...markedLocal }, false],
+      ['a duel deck', 'duel.mode', { ...downloaded, ...markedLocal }, false],
+    ])('%s', async (_case, mode, slices, local) => {
+      await fakePlatform().files.writeFile(
+        `${getCourseFolder(51, 42)}/media/exit.svg`,
+        new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+      );
+      renderCard({ mode, text: '<img src="./media/exit.svg">' }, slices as Partial<RootState>);
+      await laidOut();
+      await waitFor(() => expect(frame().getAttribute('srcdoc')).toContain('<img'));
+      const page = frame().getAttribute('srcdoc') ?? '';
+      expect(page.includes('src="data:')).toBe(local);
+      expect(page.includes('/svg/media/exit.svg')).toBe(!local);
+    });
   });
 });

@@ -35,7 +35,7 @@ import {
   WV_SEND_EVENT_MEDIAS_STARTED,
   WV_SEND_EVENT_MEDIAS_STOPED,
   type WebViewMessage,
-} from './pageForCard';
+} from './index';
 import { PictureZoom } from './PictureZoom';
 import { WebViewImageCache } from './WebViewImageCache';
 
