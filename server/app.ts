@@ -13,6 +13,7 @@ import { signOn } from './signOn';
 import { staticFiles } from './staticFiles';
 import { storyPictures } from './storyPictures';
 import { testControls } from './testControls';
+import { webCardMedia } from './webCardMedia';
 
 export interface ServerOptions {
   testMode: boolean;
@@ -72,6 +73,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (options.testMode) await app.register(testControls);
   await app.register(storyPictures);
   await app.register(signOn);
+  await app.register(webCardMedia);
   await app.register(staticFiles, { distDir: options.distDir ?? path.resolve('dist') });
   return app;
 }

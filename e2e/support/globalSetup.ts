@@ -7,6 +7,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { type TestProject } from 'vitest/node';
 import { buildServer } from '../../server/app';
+import { PLAYER_ORIGIN } from '../../server/fixtures/webCards';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { LINK_HOST } from './links';
 import './provided';
@@ -40,6 +41,9 @@ function buildApp(): string {
         VELORAN_TEST_HOOKS: 'true',
         // The host of the links the browser runs deliver (a link event, not the page's address).
         VELORAN_LINK_HOST: LINK_HOST,
+        // The one player content cards may embed: the stand-in's, reached through a host the
+        // runs route to it.
+        VELORAN_PLAYER_ORIGINS: PLAYER_ORIGIN,
         VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
       },
       encoding: 'utf8',

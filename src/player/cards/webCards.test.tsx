@@ -231,7 +231,7 @@ describe('a content card beside the current typed-answer card', () => {
     cardOf(3, 'CONTENTQUIZ', {}),
     cardOf(4, 'VIMEO', {}),
   ];
-  const held = (...ids: number[]) =>
+  const held = (...ids: Array<number | string>) =>
     ({
       cards: {
         ...cards,

@@ -53,7 +53,6 @@ export function PictureZoom({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('zoomPicture')}
-          accessibilityState={{ selected: zoomed }}
           onPress={() => setScale(zoomed ? minimumZoomScale : maximumZoomScale)}
         >
           {address ? (
