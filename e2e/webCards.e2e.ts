@@ -4,9 +4,8 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PLAYER_ORIGIN } from '../server/fixtures/webCards';
-import { expectNoSeriousA11yViolations, pagePerTest resetServer } from './support';
+import { expectNoSeriousA11yViolations, pagePerTest, resetServer } from './support';
 import {
-  button,
   loadCatalogue,
   loadCourse,
   openPlayer,
