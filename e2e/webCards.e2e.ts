@@ -52,7 +52,6 @@ describe('content cards', () => {
     await loadCourse(page, LESSON.courseId);
     await openPlayer(page, { mode: 'lesson.mode', ...LESSON });
 
-    const card = (index: number) => page.getByTestId(`card_${index}`);
     const frameOf = (index: number) =>
       page.frameLocator(`[data-testid="cardWebView_${index}-page-frame"]`);
     const box = (index: number) => page.getByTestId(`cardWebView_${index}-page`);

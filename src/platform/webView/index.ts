@@ -49,4 +49,4 @@ export {
   addFullScreenVideoListener,
   type FullScreenVideoListener,
   type FullScreenVideoPhase,
-} from './fullScreenVideo';
+} from './fullScreenVideo.web';

@@ -1,7 +1,7 @@
 // Test controls for the browser web view under jsdom, which draws the frame but never loads or
 // runs its page: tests play the page's side through these.
 import { vi } from 'vitest';
-import { emitFullScreenVideo, type FullScreenVideoPhase } from './fullScreenVideo';
+import { emitFullScreenVideo, type FullScreenVideoPhase } from './fullScreenVideo.web';
 
 function frameOf(testID: string): HTMLIFrameElement {
   const frame = document.querySelector(`[data-testid="${testID}-frame"]`);

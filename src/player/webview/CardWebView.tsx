@@ -159,9 +159,11 @@ export function CardWebViewBase(props: CardWebViewProps & StoreProps) {
   // The page's messages and the platform's events read the latest props, never those of the
   // drawing that installed the handler.
   const latest = useRef(props);
-  latest.current = props;
   const heightRef = useRef(wvHeight);
-  heightRef.current = wvHeight;
+  useEffect(() => {
+    latest.current = props;
+    heightRef.current = wvHeight;
+  });
 
   const send = (order: string) => webView.current?.postMessage(order);
 
