@@ -55,7 +55,7 @@ const boxSize = () => [box().style.width, box().style.height];
 /** The card gets its width, and its page once the page is made. */
 async function laidOut(width = 352, height = 500) {
   fireLayout(screen.getByTestId('cardWebView'), { width, height });
-  await flush();
+  await waitFor(() => expect(frame().getAttribute('srcdoc')).toContain('mainVeloranContent'));
 }
 
 const send = (message: unknown) =>
