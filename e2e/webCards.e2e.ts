@@ -1,10 +1,10 @@
 // A lesson of content cards played in Chromium: a page with pictures and a link, a video player
-// that plays to its end, a content quiz. Messages that do not come from
+// that plays to its end, a content quiz answered with the mouse. Messages that do not come from
 // a card's own page change nothing, and the page's script reaches none of the app's storage.
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PLAYER_ORIGIN } from '../server/fixtures/webCards';
-import { expectNoSeriousA11yViolations, pagePerTest, resetServer } from './support';
+import { expectNoSeriousA11yViolations, pagePerTest, readLog, resetServer } from './support';
 import {
   loadCatalogue,
   loadCourse,
@@ -146,12 +146,42 @@ describe('content cards', () => {
     await screenshot(page, 'card-vimeo');
     await expectNoSeriousA11yViolations(page);
 
-    // The quiz, drawn as the last card.
+    // The quiz, answered with the mouse: two right answers, then the check.
     await swipeBelowPage(page);
     await settledOn(page, 2);
     const quiz = frameOf(2);
-    await quiz.getByRole('button', { name: 'Close the doors behind you' }).waitFor();
+    await quiz.getByRole('button', { name: 'Close the doors behind you' }).click();
+    await quiz.getByRole('button', { name: 'Take the lift' }).click();
+    // A second click takes an answer back.
+    await quiz.getByRole('button', { name: 'Take the lift' }).click();
+    await quiz.getByRole('button', { name: 'Walk to the assembly point' }).click();
+    const selected = () =>
+      quiz.getByRole('button').evaluateAll((buttons) =>
+        buttons
+          .filter((b) => b.getAttribute('data-selected') === 'true')
+          .map((b) => b.textContent)
+          .sort(),
+      );
+    await expect(selected()).resolves.toEqual([
+      'Close the doors behind you',
+      'Walk to the assembly point',
+    ]);
     await screenshot(page, 'card-content-quiz');
     await expectNoSeriousA11yViolations(page);
+    const card = page.getByTestId('card_2');
+    await card.getByRole('button', { name: 'Check', exact: true }).click();
+    await card.getByText('Well done!').waitFor();
+    await card
+      .getByText('Closed doors slow the fire; the lift can stop between two floors.')
+      .waitFor();
+    await screenshot(page, 'card-content-quiz-feedback');
+    await expect
+      .poll(async () =>
+        (await readLog({ method: 'POST', path: '/results' }))
+          .map((entry) => entry.body as { type: string; foreign_type_id: number; score: number })
+          .filter((body) => body.type === 'CARD')
+          .map((body) => [body.foreign_type_id, body.score]),
+      )
+      .toEqual([[37113, 10]]);
   });
 });
