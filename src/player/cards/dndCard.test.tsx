@@ -2,7 +2,12 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLocale } from '../../i18n/translate';
 import type { PageRect } from '../../platform/gestures';
-import { dragFromTo, resetGestures, setPageRect } from '../../platform/gestures/gestures.fake';
+import {
+  dragFromTo,
+  resetGestures,
+  setPageRect,
+  startDrag,
+} from '../../platform/gestures/gestures.fake';
 import {
   CARDS_SET_CURRENT,
   CARDS_SET_RESULT,
@@ -241,6 +246,27 @@ describe('the sorting card', () => {
     await drop('right');
     expect(payloadsOf(CARDS_SET_RESULT)).toEqual([record(1, false, 0)]);
     back(0).getByText('You got 3 the correct answers on 4');
+  });
+
+  it('shows the next answer behind the dragged one once the finger is more than 140 px below the first drag start', async () => {
+    playDeck({ deck: [sorting(1)] });
+    await begin(0);
+    const next = () => screen.getByTestId('response_1');
+    const opacityOf = () => Number(getComputedStyle(next()).opacity);
+    const drag = startDrag(ACTIVE_RESPONSE, START)!;
+    // The first position reported is the mark.
+    drag.moveTo(START, 1);
+    drag.moveTo({ x: 200, y: START.y + 150 });
+    expect(opacityOf()).toBe(1);
+    expect(next().textContent).not.toBe('');
+    drag.moveTo({ x: 200, y: START.y + 100 });
+    expect(opacityOf()).toBe(0);
+    drag.release();
+    // A later drag that starts lower is measured from the first drag's start.
+    const again = startDrag(ACTIVE_RESPONSE, { x: 200, y: 400 })!;
+    again.moveTo({ x: 200, y: START.y + 145 });
+    expect(opacityOf()).toBe(1);
+    again.release();
   });
 
   it('without a question, shows the game at once', async () => {

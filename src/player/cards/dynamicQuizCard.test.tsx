@@ -165,6 +165,17 @@ describe('the zeppelin game card', () => {
     },
   );
 
+  it('back from the feedback side, shows the landscape and question without zeppelins or a footer', async () => {
+    const { payloadsOf } = playDeck({ deck: [game(1), game(2)] });
+    await begin(0);
+    await tapWhenFlying(['Oak', 'Ash'], () => payloadsOf(CARDS_SET_RESULT).length > 0);
+    pressFooter(back(0), 'Back');
+    front(0).getByText('Which of these are trees?');
+    expect(front(0).queryByRole('button', { name: 'Oak' })).toBeNull();
+    expect(front(0).queryByRole('button', { name: 'Validate' })).toBeNull();
+    expect(front(0).queryByRole('button', { name: 'Start!' })).toBeNull();
+  });
+
   it('with no options, ends at once and turns to a right answer', async () => {
     const { payloadsOf } = playDeck({ deck: [game(1, { options: [] })] });
     await begin(0);
