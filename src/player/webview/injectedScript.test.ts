@@ -84,6 +84,17 @@ describe('app orders', () => {
     expect(HTMLMediaElement.prototype.pause).toHaveBeenCalledTimes(2);
   });
 
+  it('restarts the medium at each start order but sets its listeners once', () => {
+    runPage('<audio id="a"></audio>', { data: { settings: { lockNavigation: true } } });
+    const audio = document.getElementById('a') as HTMLAudioElement;
+    order('WV_SEND_EVENT_MEDIAS_STARTED');
+    order('WV_SEND_EVENT_MEDIAS_STARTED');
+    order('WV_SEND_EVENT_MEDIAS_STARTED');
+    expect(HTMLMediaElement.prototype.load).toHaveBeenCalledTimes(3);
+    audio.dispatchEvent(new Event('ended'));
+    expect(names().filter((name) => name === 'WV_RECV_EVENT_MEDIA_ENDED')).toHaveLength(1);
+  });
+
   it('ignores an order it does not know', () => {
     runPage('<video></video>');
     order('WV_SEND_EVENT_SOMETHING');

@@ -43,22 +43,32 @@ function wvStopMedias() {
   var videos = document.getElementsByTagName('video');
   for (var j = 0; j < videos.length; j += 1) videos[j].pause();
 }
+// The medium whose listeners are set, and what they read. A page is started each time its card
+// becomes current: one set of listeners per medium, or each start would add a set and every end
+// would be reported once more.
+var wvListenedMedium = null;
+var wvLastPosition = 0;
+var wvLockNavigation = false;
 function wvStartMedias(lockNavigation) {
   var medium = document.querySelector('video, audio');
   if (!medium) return;
-  var lastPosition = 0;
-  medium.addEventListener('timeupdate', function () {
-    if (!medium.seeking) lastPosition = medium.currentTime;
-  });
-  medium.addEventListener('seeking', function () {
-    if (lockNavigation && Math.abs(medium.currentTime - lastPosition) > 0.01) {
-      medium.currentTime = lastPosition;
-    }
-  });
-  medium.addEventListener('ended', function () {
-    lastPosition = 0;
-    wvPost(${js(WV_RECV_EVENT_MEDIA_ENDED)}, null);
-  });
+  wvLastPosition = 0;
+  wvLockNavigation = lockNavigation;
+  if (wvListenedMedium !== medium) {
+    wvListenedMedium = medium;
+    medium.addEventListener('timeupdate', function () {
+      if (!medium.seeking) wvLastPosition = medium.currentTime;
+    });
+    medium.addEventListener('seeking', function () {
+      if (wvLockNavigation && Math.abs(medium.currentTime - wvLastPosition) > 0.01) {
+        medium.currentTime = wvLastPosition;
+      }
+    });
+    medium.addEventListener('ended', function () {
+      wvLastPosition = 0;
+      wvPost(${js(WV_RECV_EVENT_MEDIA_ENDED)}, null);
+    });
+  }
   medium.setAttribute('autoplay', '');
   medium.setAttribute('playsinline', '');
   medium.load();
