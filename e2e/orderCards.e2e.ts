@@ -113,4 +113,39 @@ describe('cards answered by arranging', () => {
     await screenshot(page, 'card-relational-feedback');
     await expect.poll(sentScores).toEqual([[37221, 10]]);
   });
+
+  it('fills the blanks by dragging chips, moves a placed chip on, and scores the blanks', async () => {
+    const { page } = session;
+    const card = await play(page, 3723);
+    await card.getByText('Complete the instructions').waitFor();
+    const chip = (value: string) => card.getByTestId(/^chip_/).filter({ hasText: value });
+    const blank = (n: number) => card.getByRole('button', { name: new RegExp(`^Blank ${n}\\b`) });
+    const dragTo = async (value: string, n: number) => {
+      const from = await centre(chip(value));
+      const to = await centre(blank(n));
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 12 });
+      await page.mouse.up();
+    };
+    await screenshot(page, 'card-fill-in-blanks');
+    await expectNoSeriousA11yViolations(page);
+    await dragTo('car park', 1);
+    await card.getByRole('button', { name: 'Blank 1: car park. Tap to take it out' }).waitFor();
+    await dragTo('nearest exit', 2);
+    // Dragged again, the chip leaves the blank it filled for the one it lands on.
+    await dragTo('nearest exit', 1);
+    await card.getByRole('button', { name: 'Blank 1: nearest exit. Tap to take it out' }).waitFor();
+    await card.getByRole('button', { name: 'Blank 2', exact: true }).waitFor();
+    await dragTo('assembly point', 2);
+    await dragTo('lift', 3);
+    await card.getByRole('button', { name: 'Blank 3: lift. Tap to take it out' }).waitFor();
+    await screenshot(page, 'card-fill-in-blanks-filled');
+    await expectNoSeriousA11yViolations(page);
+    await button(card, 'Validate').click();
+    await card.getByText('Well done!').waitFor();
+    await card.getByText(/leave by the nearest exit and go to the assembly point/).waitFor();
+    await screenshot(page, 'card-fill-in-blanks-feedback');
+    await expect.poll(sentScores).toEqual([[37231, 10]]);
+  });
 });

@@ -151,6 +151,9 @@ export function de(): Record<GermanKey, Message> {
     // The name of a content card's page, and of the press that enlarges one of its pictures.
     cardContent: 'Inhalt der Karte',
     zoomPicture: 'Bild vergrößern',
+    // The names of a text's blanks, which show no text of their own until filled.
+    emptyBlank: 'Lücke {{number}}',
+    filledBlank: 'Lücke {{number}}: {{value}}. Tippen zum Entfernen',
 
     // Results, badges and experience points
     progressTitle: 'Ihr Fortschritt im Modul',

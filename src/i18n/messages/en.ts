@@ -156,6 +156,9 @@ export function en() {
     // The name of a content card's page, and of the press that enlarges one of its pictures.
     cardContent: 'Card content',
     zoomPicture: 'Enlarge the picture',
+    // The names of a text's blanks, which show no text of their own until filled.
+    emptyBlank: 'Blank {{number}}',
+    filledBlank: 'Blank {{number}}: {{value}}. Tap to take it out',
 
     // Results, badges and experience points
     progressTitle: 'Your progress in the module',

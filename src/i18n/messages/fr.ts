@@ -160,6 +160,9 @@ export function fr(): Record<MessageKey, Message> {
     // The name of a content card's page, and of the press that enlarges one of its pictures.
     cardContent: 'Contenu de la carte',
     zoomPicture: "Agrandir l'image",
+    // The names of a text's blanks, which show no text of their own until filled.
+    emptyBlank: 'Trou {{number}}',
+    filledBlank: 'Trou {{number}} : {{value}}. Touchez pour le retirer',
 
     // Results, badges and experience points
     progressTitle: 'Votre progression dans le module',

@@ -267,6 +267,8 @@ const EXPECTED_KEYS = [
   'yourGroup',
   'registerSubTitleOtherEdition',
   'pictureAnswer',
+  'emptyBlank',
+  'filledBlank',
   'catalogueLoadFailed',
   'cardContent',
   'zoomPicture',

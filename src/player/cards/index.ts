@@ -43,7 +43,7 @@ export const CARD_COMPONENTS: CardComponentTable = {
   RELATIONAL: () => import('./RelationalCard'),
   DYNAMICQUIZ: () => import('./DynamicQuizCard'),
   DND: () => import('./DndCard'),
-  FILLINBLANKS: null,
+  FILLINBLANKS: () => import('./FillInBlanksCard'),
 };
 
 /** The entry of exactly this template, never one inherited from the table's prototype. */
