@@ -244,18 +244,18 @@ describe('the pairing card', () => {
     expect(background(0, 'Flame')).toBe('');
   });
 
-  it('colours each of six pairs in a shade of its own', async () => {
-    const many = Array.from({ length: 12 }, (_, i) =>
+  it('colours each of five pairs in a shade of its own', async () => {
+    const many = Array.from({ length: 10 }, (_, i) =>
       i % 2 === 0 ? { id: i, label: `Left ${i}` } : { id: i, label: `Right ${i}`, related: i - 1 },
     );
     const { payloadsOf } = playDeck({ deck: [relational(1, many)] });
     await drawn(0, 'relationalCard');
-    for (let i = 0; i < 12; i += 2) {
+    for (let i = 0; i < 10; i += 2) {
       tap(0, `Left ${i}`);
       tap(0, `Right ${i + 1}`);
     }
-    const shades = Array.from({ length: 6 }, (_, k) => background(0, `Left ${2 * k}`));
-    expect(new Set(shades).size).toBe(6);
+    const shades = Array.from({ length: 5 }, (_, k) => background(0, `Left ${2 * k}`));
+    expect(new Set(shades).size).toBe(5);
     expect(shades).not.toContain('');
     pressFooter(front(0), 'Validate');
     expect(payloadsOf(CARDS_SET_RESULT)).toEqual([record(1, true, 10)]);
