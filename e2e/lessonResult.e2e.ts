@@ -1,7 +1,7 @@
 // A lesson played to its end in Chromium: the fallback cards, the time-up notice, the lesson
 // result screen with the badge screen over it, and the lesson result in the server's request log.
-// The fixture's scored cards are of kinds whose components later land; until then the test hook
-// records their answers, as those cards will.
+// The first card's answer is put in through the test hook, and the order card is left unanswered,
+// so the score is known whatever the cards draw.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations, pagePerTest, readLog, resetServer } from './support';
 import {
@@ -26,7 +26,7 @@ beforeEach(async () => {
 const EVALUATION = { lessonId: 3020, courseId: 208, parcoursId: 11, color: '#0b7285' };
 
 describe('finishing a lesson', () => {
-  it('plays an evaluation of cards it cannot draw to its end, shows the score and opens the badge screen', async () => {
+  it('plays an evaluation to its end past cards it cannot draw, shows the score and opens the badge screen', async () => {
     const { page } = session;
     await signIn(page);
     await loadCatalogue(page, EVALUATION.lessonId);
@@ -53,13 +53,21 @@ describe('finishing a lesson', () => {
     for (const [index, template] of [
       [1, 'quiz'],
       [2, 'POLL'],
-      [3, 'REORDER'],
     ] as const) {
       await swipeToNext(page);
       await settledOn(page, index);
       await page.getByTestId(`card_${index}`).getByText(`Type de la carte : ${template}`).waitFor();
     }
     await screenshot(page, 'player-fallback-card');
+    // The order card is drawn and left unanswered: it scores nothing when the time runs out.
+    await swipeToNext(page);
+    await settledOn(page, 3);
+    await expect(
+      page
+        .getByTestId('card_3')
+        .getByText(/Type de la carte/)
+        .count(),
+    ).resolves.toBe(0);
 
     await page.getByText('Time is up').waitFor({ timeout: 6000 });
     await page.getByTestId('button_continue').click();
