@@ -37,9 +37,20 @@ const sentScores = async () =>
     .filter((body) => body.type === 'CARD')
     .map((body) => [body.foreign_type_id, body.score]);
 
+/** The centre of the target once it has come to rest: a chip springs back after each drop. */
 const centre = async (target: Locator) => {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not drawn');
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      // Whole pixels: a spring's last steps move it by fractions for a while.
+      const seen = JSON.stringify(box && [box.x, box.y].map(Math.round));
+      const still = box !== null && seen === last;
+      last = seen;
+      return still;
+    })
+    .toBe(true);
+  const box = (await target.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
