@@ -290,15 +290,15 @@ function textsOf(message: Message): string[] {
 }
 
 describe('message tables', () => {
-  it('hold every key: English and French all 264, German all but the eight it lacks', () => {
-    expect(new Set(EXPECTED_KEYS).size).toBe(264);
+  it('hold every key: English and French all 266, German all but the eight it lacks', () => {
+    expect(new Set(EXPECTED_KEYS).size).toBe(266);
     expect(Object.keys(tables.en).sort()).toEqual([...EXPECTED_KEYS].sort());
     expect(Object.keys(tables.fr).sort()).toEqual([...EXPECTED_KEYS].sort());
     const missing: readonly string[] = GERMAN_MISSING;
     expect(Object.keys(tables.de).sort()).toEqual(
       EXPECTED_KEYS.filter((key) => !missing.includes(key)).sort(),
     );
-    expect(Object.keys(tables.de)).toHaveLength(256);
+    expect(Object.keys(tables.de)).toHaveLength(258);
   });
 
   it.each(['fr', 'de'] as const)('%s has the placeholders of the English texts', (language) => {
