@@ -4,7 +4,13 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PLAYER_ORIGIN } from '../server/fixtures/webCards';
-import { expectNoSeriousA11yViolations, pagePerTest, readLog, resetServer } from './support';
+import {
+  accessibleControls,
+  expectNoSeriousA11yViolations,
+  pagePerTest,
+  readLog,
+  resetServer,
+} from './support';
 import {
   loadCatalogue,
   loadCourse,
@@ -132,8 +138,37 @@ describe('content cards', () => {
     expect(context.pages()).toHaveLength(pages);
     await screenshot(page, 'card-scrollable-zoom');
     await expectNoSeriousA11yViolations(page);
-    await page.getByTestId('genericModal').getByRole('button', { name: 'Close' }).click();
+
+    // The zoom holds the focus: Tab and Shift+Tab stay in it, the player behind is out of reach
+    // (its own "Close" cannot take the focus), and the picture gets the focus back at the close.
+    const zoom = page.getByTestId('genericModal');
+    const inZoom = () =>
+      page.evaluate(() => !!document.activeElement?.closest('[data-testid="genericModal"]'));
+    await expect.poll(inZoom).toBe(true);
+    for (const key of [
+      'Tab',
+      'Tab',
+      'Tab',
+      'Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+    ]) {
+      await page.keyboard.press(key);
+      await expect(inZoom()).resolves.toBe(true);
+    }
+    const playerClose = page.getByTestId('topBarCloseBtn');
+    await playerClose.focus();
+    await expect(inZoom()).resolves.toBe(true);
+    await expect(playerClose.evaluate((button) => !!button.closest('[inert]'))).resolves.toBe(true);
+    expect((await accessibleControls(page)).map((control) => control.name).sort()).toEqual([
+      'Close',
+      'Enlarge the picture',
+    ]);
+    await zoom.getByRole('button', { name: 'Close' }).press('Enter');
     await page.getByTestId('pictureZoom').waitFor({ state: 'detached' });
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('IFRAME');
 
     // The video: its title above the player, which plays to its end.
     await swipeBelowPage(page);

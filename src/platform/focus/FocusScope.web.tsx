@@ -79,7 +79,10 @@ export function FocusScope({
   useEffect(() => {
     if (!active) return;
     const scope = root.current;
-    if (moveIn.current && scope && initialFocus !== 'none') {
+    // A dialog closed in this same commit may have handed the focus back to a control in here
+    // already (a layer uncovered again): that is where it belongs, not on the first control.
+    const handedBack = !!scope && scope.contains(document.activeElement);
+    if (moveIn.current && scope && initialFocus !== 'none' && !handedBack) {
       const controls = controlsIn(scope);
       focusOn(initialFocus === 'last' ? controls.at(-1) : controls[0]);
     }

@@ -326,6 +326,36 @@ describe('NavigationHost and the focus', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('keeps Tab in a modal over a modal and hands the focus back to its opener beneath', async () => {
+    const nav = setUpButtons();
+    // The opener beneath is not its screen's first control, where an uncovered screen would
+    // otherwise put the focus.
+    nav.registerComponent('Veloran.Pair', () => () => (
+      <>
+        <Pressable testID="button-first" role="button" />
+        <Pressable testID="button-opener" role="button" />
+      </>
+    ));
+    render(<NavigationHost navigation={nav} />);
+    await act(() => nav.setRoot({ root: stackOf(screenOf('Home')) }));
+    const playerId = await act(() => nav.showModal(stackOf(screenOf('Pair'))));
+    const opener = focusOn('button-opener');
+
+    const zoomId = await act(() => nav.showModal(stackOf(screenOf('Training'))));
+    const inFront = screen.getByTestId('button-Training');
+    expect(document.activeElement).toBe(inFront);
+    expect(screen.getByTestId(`navigation-modal-${playerId}`).hasAttribute('inert')).toBe(true);
+    // Its only control is both the first and the last: Tab either way stays on it.
+    for (const shiftKey of [false, true]) {
+      expect(fireEvent.keyDown(inFront, { key: 'Tab', shiftKey })).toBe(false);
+      expect(document.activeElement).toBe(inFront);
+    }
+
+    await act(() => nav.dismissModal(zoomId));
+    expect(screen.getByTestId(`navigation-modal-${playerId}`).hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('leaves the screens live under an overlay that lets touches through', async () => {
     const nav = setUpButtons();
     render(<NavigationHost navigation={nav} />);

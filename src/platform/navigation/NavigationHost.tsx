@@ -333,8 +333,9 @@ function TopLayer({
     );
   }
   const intercept = intercepts(node, area, defaults);
-  // A modal, or an overlay that takes the touches, is a dialog of its own: it holds the focus.
-  // It carries no dialog role: a screen has no name to give one, and the layers beneath are
+  // A modal, or an overlay that takes the touches, is a dialog of its own: it holds the focus,
+  // and Tab cycles in it rather than running out of the page, whence it would come back on
+  // whatever the page offers first. It carries no dialog role: a screen has no name to give one, and the layers beneath are
   // inert, which is what "modal" would tell assistive technology.
   const dialog = area !== 'root' && intercept;
   return (
@@ -343,6 +344,7 @@ function TopLayer({
       focusOnMount={dialog}
       initialFocus={dialog ? 'first' : 'none'}
       restoreFocus={dialog}
+      trap={dialog}
       testID={`navigation-${area}-${node.id}`}
       style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
       pointerEvents={intercept ? 'auto' : 'box-none'}
