@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { precompress, preloadStart } from './scripts/build/plugins.mts';
+import { nativeImportsByModule, precompress, preloadStart } from './scripts/build/plugins.mts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -49,6 +49,7 @@ export const reactNativeAlias = {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    nativeImportsByModule(),
     preloadStart([fileURLToPath(new URL('./src/app/startApp.tsx', import.meta.url))]),
     precompress(),
   ],

@@ -5,16 +5,12 @@ import type { ComponentType } from 'react';
 import type { CardFinishScreenProps } from '../player/finish/CardFinishScreen';
 import type { MedalScreenProps } from '../player/finish/MedalScreen';
 import type { ViewPagerScreenProps } from '../player/ViewPagerScreen';
-import HomeScreen from '../screens/Home/HomeScreen';
+import type { HomeScreenProps } from '../screens/Home/HomeScreen';
+import type { WebviewScreenProps } from '../ui/WebviewScreen';
 import type { CourseScreenProps } from '../screens/Course/CourseScreen';
 import type { ParcourScreenProps } from '../screens/Parcour/ParcourScreen';
 import { HomeSliderScreen } from '../screens/HomeSlider/HomeSliderScreen';
-import { LoginScreen } from '../screens/Login/LoginScreen';
-import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
-import { RegisterScreen } from '../screens/Register/RegisterScreen';
 import type { SearchScreenProps } from '../screens/Search/SearchScreen';
-import { GenericModal } from '../ui/GenericModal';
-import { WebviewScreen } from '../ui/WebviewScreen';
 import { lazyScreen, type LazyScreenOptions } from './lazyScreen';
 import { SCREENS, type ScreenName } from './screenNames';
 import type { ScreenComponent, ScreenStatics } from './ScreenTracker';
@@ -23,8 +19,8 @@ import { withScreenOptions } from './withScreenOptions';
 const NO_TOP_BAR = { navBarHidden: true };
 const NO_TOP_BAR_LIGHT = { navBarHidden: true, statusBarTextColorScheme: 'light' };
 
-// The screens a learner meets only on some paths (links, single sign-on, consent) load when
-// first drawn; their static names and options stand here, so nothing loads to read them.
+// Every screen but the welcome slider loads when first drawn (the start draws the slider or the
+// tabs, nothing else); their static names and options stand here, so nothing loads to read them.
 function onDemand<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   displayName: string,
@@ -36,7 +32,17 @@ function onDemand<P extends object>(
 
 export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenComponent]> = [
   [SCREENS.HomeSliderScreen, HomeSliderScreen as ScreenComponent],
-  [SCREENS.Home, HomeScreen as unknown as ScreenComponent],
+  [
+    SCREENS.Home,
+    withScreenOptions(
+      lazyScreen<HomeScreenProps>(
+        () => import('../screens/Home/HomeScreen').then((m) => ({ default: m.HomeScreen })),
+        'HomeScreen',
+        { usedOffline: true },
+      ),
+      { screenName: 'HomeScreen', navBarHidden: true, statusBarTextColorScheme: 'dark' },
+    ) as unknown as ScreenComponent,
+  ],
   [
     SCREENS.ConfidentialityScreen,
     onDemand(
@@ -75,7 +81,13 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
       navigatorStyle: NO_TOP_BAR,
     }),
   ],
-  [SCREENS.LoginScreen, LoginScreen as ScreenComponent],
+  [
+    SCREENS.LoginScreen,
+    onDemand(() => import('../screens/Login/LoginScreen'), 'LoginScreen', {
+      screenName: 'LoginScreen',
+      navigatorStyle: NO_TOP_BAR_LIGHT,
+    }),
+  ],
   [
     SCREENS.CardFinishScreen,
     withScreenOptions(
@@ -111,7 +123,12 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
       },
     ),
   ],
-  [SCREENS.RegisterScreen, RegisterScreen as ScreenComponent],
+  [
+    SCREENS.RegisterScreen,
+    onDemand(() => import('../screens/Register/RegisterScreen'), 'RegisterScreen', {
+      screenName: 'RegisterScreen',
+    }),
+  ],
   [
     SCREENS.CodeScreen,
     onDemand(() => import('../screens/Code/CodeScreen'), 'CodeScreen', {
@@ -126,7 +143,13 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
       navigatorStyle: NO_TOP_BAR,
     }),
   ],
-  [SCREENS.GenericModal, GenericModal as unknown as ScreenComponent],
+  [
+    SCREENS.GenericModal,
+    onDemand(() => import('../ui/GenericModal'), 'GenericModal', {
+      screenName: 'GenericModal',
+      navigatorStyle: NO_TOP_BAR,
+    }),
+  ],
   [
     SCREENS.MedalScreen,
     withScreenOptions(
@@ -134,7 +157,16 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
       { screenName: 'MedalScreen', navBarHidden: true },
     ) as unknown as ScreenComponent,
   ],
-  [SCREENS.WebviewScreen, WebviewScreen as unknown as ScreenComponent],
+  [
+    SCREENS.WebviewScreen,
+    withScreenOptions(
+      lazyScreen<WebviewScreenProps>(
+        () => import('../ui/WebviewScreen').then((m) => ({ default: m.WebviewScreenView })),
+        'WebviewScreen',
+      ),
+      { screenName: 'WebviewScreen', navBarHidden: true, statusBarTextColorScheme: 'dark' },
+    ) as unknown as ScreenComponent,
+  ],
   [
     SCREENS.DeepLink,
     onDemand(() => import('../screens/DeepLink/DeepLink'), 'DeepLink', {
@@ -209,7 +241,15 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
       },
     ),
   ],
-  [SCREENS.NotificationsScreen, NotificationsScreen as unknown as ScreenComponent],
+  [
+    SCREENS.NotificationsScreen,
+    onDemand(
+      () => import('../screens/Notifications/NotificationsScreen'),
+      'NotificationsScreen',
+      { screenName: 'NotificationsScreen' },
+      { usedOffline: true },
+    ),
+  ],
   [
     SCREENS.Story,
     withScreenOptions(

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Image } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import ConfigStore from '../../config/ConfigStore';
 import { fakePlatform } from '../../platform/fakes';
 import { renderWithStore } from '../../ui/testing';
@@ -20,7 +20,10 @@ import {
 } from '../../workers/actionTypes';
 import { E_ORGANISATION_NOT_LOADED } from '../../workers/user/userWorker';
 import { REPLY_WAIT_MS } from '../Login/noReply';
-import { HomeSliderScreen } from './HomeSliderScreen';
+import { HomeSliderScreen, signInPanels } from './HomeSliderScreen';
+
+// The panels as the running app has them once the welcome panel is drawn.
+beforeAll(() => signInPanels.load());
 
 afterEach(() => {
   vi.useRealTimers();

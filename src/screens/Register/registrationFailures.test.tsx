@@ -2,13 +2,15 @@
 // the learner sees when a registration fails before anyone is signed in.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { INVITED_LEARNER } from '../../../server/fixtures/account';
 import { ApiClient } from '../../api/ApiClient';
 import { fakePlatform } from '../../platform/fakes';
 import { startTestStore, stopTestStores, until } from '../../store/testing';
 import { startStandInServer, type StandIn } from '../../workers/user/testing';
-import { HomeSliderScreen } from '../HomeSlider/HomeSliderScreen';
+import { HomeSliderScreen, signInPanels } from '../HomeSlider/HomeSliderScreen';
+
+beforeAll(() => signInPanels.load());
 
 let server: StandIn;
 
