@@ -87,7 +87,9 @@ describe('the start-up sequence', () => {
 
   it('opens the four tabs when the app is launched after a sign-in', async () => {
     const store = await startApp();
+    // Dispatched before the workers' code is fetched: it waits for them.
     store.dispatch({ type: APP_LAUNCH });
+    await store.startWorkers();
     await vi.waitFor(() =>
       expect(rootScreens(fakePlatform().navigation.layout().root)).toEqual(TABS),
     );

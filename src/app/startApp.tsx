@@ -18,6 +18,7 @@ import { iconsLoaded, iconsMap } from './icons';
 import { registerScreens, type StoreProvider } from './registerScreens';
 import { startSingleApp, startTabApp } from './roots';
 import { startUpdateListener } from './updateListener';
+import { afterNextPaint } from '../utils/deferredModule';
 
 // The browser entry fetches the screens used offline ahead (a device holds the whole app).
 export { prepareOfflineScreens } from './offlineScreens';
@@ -49,6 +50,16 @@ function followSignedInUser(store: AppStore): void {
   });
 }
 
+const WORKERS_RETRY_MS = 5000;
+
+// The browser fetches the workers' code; a fetch that fails (the connection dropped) is tried
+// again until it succeeds, as the app can do nothing else without them.
+function startWorkers(store: AppStore, retryMs = WORKERS_RETRY_MS): void {
+  store.startWorkers().catch(() => {
+    setTimeout(() => startWorkers(store, retryMs), retryMs);
+  });
+}
+
 export async function startApp(scriptAddress?: string): Promise<AppStore> {
   navigation().registerAppLaunchedListener(() => {
     void startUpdateListener();
@@ -64,10 +75,15 @@ export async function startApp(scriptAddress?: string): Promise<AppStore> {
     void loadLanguage(currentLocale());
   }
 
-  const store = await configureStore({}, { storage: persistEngine() }, undefined, (made) => {
-    registerScreens(made, Provider as StoreProvider);
-    return made;
-  });
+  const store = await configureStore(
+    {},
+    { storage: persistEngine(), deferWorkers: true },
+    undefined,
+    (made) => {
+      registerScreens(made, Provider as StoreProvider);
+      return made;
+    },
+  );
   // Writes of the stored state wait a moment to be gathered; an app leaving the foreground may
   // not come back, so what waits is written at once.
   appState().addEventListener('change', (state) => {
@@ -81,12 +97,17 @@ export async function startApp(scriptAddress?: string): Promise<AppStore> {
   if (branch === 'android') installBackButtonRule();
 
   if (user && opensSignedIn(user)) {
+    // The tabs are filled by the workers: they are fetched at once.
+    startWorkers(store);
     setBugsnagUser(user);
     applyAppSettings(user.appSettings);
     await iconsLoaded;
     await startTabApp(iconsMap);
   } else {
     await startSingleApp();
+    // The welcome panel needs no worker until it is pressed: they are fetched once it is drawn,
+    // and what it asks of them in between waits for them.
+    afterNextPaint(() => startWorkers(store));
   }
   followSignedInUser(store);
   splash().hide();

@@ -1,10 +1,16 @@
-import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore,
+  type Middleware,
+  type MiddlewareAPI,
+  type Store,
+} from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
+import type { SagaMiddleware, SagaMiddlewareOptions, Task } from 'redux-saga';
+import type * as WorkerKitModule from './workerKit';
 import { type KeyValueEngine, outboxStore } from '../platform/storage';
 import { APP_READY, REHYDRATION_COMPLETE } from '../workers/actionTypes';
 import { reportError } from '../workers/crashReports';
-import { rootWorker } from '../workers/rootWorker';
 import type { Action } from './Action';
 import { getCurrentUser, needPurge, opensSignedIn } from './currentUser';
 import { PERSISTED_ENTRY, persistConfig } from './persistConfig';
@@ -21,12 +27,24 @@ export interface StoreOptions {
   extraMiddlewares?: Middleware[];
   /** Timing of the outbox's writes; tools that drive the store set their own. */
   outbox?: OutboxOptions;
+  /**
+   * The workers start only once `startWorkers` is called, and their code is fetched then: the
+   * app's start draws its first screen without them. Every action from the point at which they
+   * would have started is handed to them, in order, once they run.
+   */
+  deferWorkers?: boolean;
 }
 
+type WorkerKit = typeof WorkerKitModule;
+const loadWorkerKit = (): Promise<WorkerKit> => import('./workerKit');
+
 export type AppStore = Store<RootState, Action> & {
+  /** The workers' root; read once they run (at once, unless deferred). */
   rootTask: Task;
-  /** Starts a further worker on the store's worker runner. */
+  /** Starts a further worker on the store's worker runner, once the workers run. */
   runWorker: SagaMiddleware['run'];
+  /** Fetches and starts the workers of a store built with `deferWorkers`; a no-op once they run. */
+  startWorkers(): Promise<void>;
   persistor: Persistor | undefined;
   /** The offline queue's own storage. */
   outbox: Outbox;
@@ -48,6 +66,41 @@ export class PersistenceError extends Error {
   }
 }
 
+/**
+ * Stands where the worker runner's middleware stands, so that the runner can come later: until
+ * it runs, the actions the workers are owed wait here, and reach them in order once it runs.
+ */
+function workerGate() {
+  let api: MiddlewareAPI | undefined;
+  let owed: Action[] | undefined;
+  let hand: ((action: Action) => unknown) | undefined;
+  const middleware: Middleware = (given) => {
+    api = given;
+    return (next) => (action) => {
+      const result = next(action);
+      if (hand) hand(action as Action);
+      else owed?.push(action as Action);
+      return result;
+    };
+  };
+  return {
+    middleware,
+    /** From here on every action is owed to the workers. */
+    owe() {
+      owed ??= [];
+    },
+    run(kit: WorkerKit, options: SagaMiddlewareOptions): { saga: SagaMiddleware; root: Task } {
+      const saga = kit.createSagaMiddleware(options);
+      // The runner's own middleware, bound to the store; the reducers have had each action.
+      const put = saga(api!)(() => undefined);
+      const root = saga.run(kit.rootWorker);
+      hand = put;
+      for (const action of (owed ?? []).splice(0)) put(action);
+      return { saga, root };
+    },
+  };
+}
+
 export function createMiddlewares(_web: boolean, _options: { history?: unknown }): Middleware[] {
   // Nothing in the app relies on further middleware.
   return [];
@@ -67,12 +120,14 @@ export async function configureStore<R>(
 ): Promise<R> {
   const web = options.web ?? false;
   const outbox = new Outbox(outboxStore(), options.outbox);
-  const sagaMiddleware = createSagaMiddleware({
+  const sagaOptions: SagaMiddlewareOptions = {
     onError: reportError,
     context: { [OUTBOX_CONTEXT]: outbox },
-  });
+  };
+  const kit = options.deferWorkers ? undefined : await loadWorkerKit();
+  const gate = workerGate();
   const middlewares: Middleware[] = [
-    sagaMiddleware,
+    gate.middleware,
     ...createMiddlewares(web, { history }),
     ...(options.extraMiddlewares ?? []),
   ];
@@ -117,7 +172,31 @@ export async function configureStore<R>(
     await staged;
     await outbox.settled();
   };
-  store.runWorker = sagaMiddleware.run;
-  store.rootTask = sagaMiddleware.run(rootWorker);
+  let running: { saga: SagaMiddleware; root: Task } | undefined;
+  const notRunning = (): never => {
+    throw new Error('The workers of this store have not started');
+  };
+  Object.defineProperties(store, {
+    rootTask: { get: () => running?.root ?? notRunning() },
+    runWorker: { get: () => running?.saga.run ?? notRunning() },
+  });
+  let starting: Promise<void> | undefined;
+  store.startWorkers = () => {
+    starting ??= loadWorkerKit().then(
+      (loaded) => {
+        running ??= gate.run(loaded, sagaOptions);
+      },
+      (error: unknown) => {
+        starting = undefined; // A fetch that failed is tried again by the next call.
+        throw error;
+      },
+    );
+    return starting;
+  };
+  gate.owe();
+  if (kit) {
+    running = gate.run(kit, sagaOptions);
+    starting = Promise.resolve();
+  }
   return onReady ? onReady(store) : (undefined as R);
 }
