@@ -153,7 +153,8 @@ describe('the sign-in road for assistive technology', () => {
     await openApp(page);
     await page.getByTestId('welcome-login').focus();
     await page.keyboard.press('Enter');
-    await expect(focused(page)).resolves.toBe('leftIcon');
+    // The panel is fetched after the welcome panel is drawn, and may arrive a moment later.
+    await expect.poll(() => focused(page)).toBe('leftIcon');
 
     for (const key of [...Array(8).fill('Tab'), ...Array(8).fill('Shift+Tab')]) {
       await page.keyboard.press(key);

@@ -42,14 +42,13 @@ export function useDeferredModule<T>(module: DeferredModule<T>): T | undefined {
   return useSyncExternalStore(module.subscribe, module.current, module.current);
 }
 
-/** Runs `run` once the frame being prepared now has been painted. */
+/**
+ * Runs `run` once the frame being prepared now is on screen: at the start of the frame after it,
+ * so that what `run` fetches does not compete with what that frame draws.
+ */
 export function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(run);
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
+  return () => cancelAnimationFrame(frame);
 }

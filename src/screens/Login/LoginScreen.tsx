@@ -40,7 +40,9 @@ export function LoginScreen({
       style={[styles.panel, { transform: [{ translateX }] }, parked ? PARKED : null]}
       testID="login-panel"
     >
-      <FocusScope active={isLoginShowed} style={styles.fill}>
+      {/* Fetched after the welcome panel, the panel may arrive already asked for: it takes the
+          focus then too. */}
+      <FocusScope active={isLoginShowed} focusOnMount style={styles.fill}>
         <DismissKeyboardArea style={styles.fill}>
           <BrandTopBar
             onLeftIconPress={() => {

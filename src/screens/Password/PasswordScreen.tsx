@@ -19,7 +19,7 @@ export function PasswordScreen({ isPasswordShowed }: { isPasswordShowed: boolean
       style={[styles.panel, { transform: [{ translateX }] }, parked ? PARKED : null]}
       testID="password-panel"
     >
-      <FocusScope active={isPasswordShowed} style={styles.fill}>
+      <FocusScope active={isPasswordShowed} focusOnMount style={styles.fill}>
         <DismissKeyboardArea style={styles.fill}>
           <BrandTopBar iconLeftName="" />
           <ChangePasswordForm />
