@@ -4,7 +4,9 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { ServerEnvironment } from './api/environment';
 import { PlatformRoot } from './platform/PlatformRoot';
+import { secureStore } from './platform/secureStore';
 import { installWebPlatform } from './platform/web';
+import { APP_VERSION } from './store/currentUser';
 import { PhoneColumn } from './ui/PhoneColumn';
 import { phoneColumn, setDimensionsSource } from './utils/PortraitDimensions';
 
@@ -31,6 +33,11 @@ function draw(Root: () => React.JSX.Element, background?: string): void {
 
 async function main(): Promise<void> {
   installWebPlatform();
+  // On a first visit the secure store's database takes a while to be made; the start's first
+  // step reads it. Asked for now, it is open by the time the app's code has arrived.
+  secureStore()
+    .get(APP_VERSION)
+    .catch(() => undefined);
   // Before any app module reads a window size at load.
   setDimensionsSource(phoneColumn(Dimensions));
   try {

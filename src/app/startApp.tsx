@@ -75,6 +75,8 @@ export async function startApp(scriptAddress?: string): Promise<AppStore> {
     void loadLanguage(currentLocale());
   }
 
+  // Read while the store builds: both wait on the device's storage.
+  const userRead = getCurrentUser();
   const store = await configureStore(
     {},
     { storage: persistEngine(), deferWorkers: true },
@@ -91,7 +93,7 @@ export async function startApp(scriptAddress?: string): Promise<AppStore> {
   });
 
   createBugsnagClient(scriptAddress);
-  const user: StoredUser | undefined = await getCurrentUser();
+  const user: StoredUser | undefined = await userRead;
   chooseLocale(user as Parameters<typeof chooseLocale>[0]);
   await localeReady();
   if (branch === 'android') installBackButtonRule();

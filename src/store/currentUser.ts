@@ -60,7 +60,9 @@ export async function needPurge(): Promise<boolean> {
   try {
     seen = await secureStore().get(APP_VERSION);
   } catch {
-    await secureStore()
+    // A first start: nothing to purge, and nothing waits for the mark to be written (a start
+    // that finds none again takes itself for a first one, as now).
+    secureStore()
       .set(APP_VERSION, version)
       .catch(() => undefined);
     return false;
