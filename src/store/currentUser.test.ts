@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../platform/fakes';
 import { CURRENT_USER, getCurrentUser, needPurge, opensSignedIn } from './currentUser';
 
@@ -38,6 +38,12 @@ describe('needPurge', () => {
     if (seen) secureStore.seed('app_version', seen);
     await expect(needPurge()).resolves.toBe(purge);
     expect(secureStore.entries().app_version).toBe('1.0.0');
+  });
+
+  it('answers a first start without waiting for its mark to be written', async () => {
+    const { secureStore } = fakePlatform();
+    vi.spyOn(secureStore, 'set').mockReturnValue(new Promise(() => undefined));
+    await expect(needPurge()).resolves.toBe(false);
   });
 });
 
