@@ -25,4 +25,21 @@ describe('browser dynamic links', () => {
     links.deliver('https://links.example/code/B');
     expect(seen).toEqual(['https://links.example/code/A']);
   });
+
+  it('keeps links that come before anyone listens for the first listener, once it has subscribed', async () => {
+    const links = createWebDynamicLinks() as ReturnType<typeof createWebDynamicLinks> & {
+      deliver(url: string): void;
+    };
+    links.deliver('https://links.example/code/EARLY');
+    links.deliver('https://links.example/code/LATER');
+    const seen: string[] = [];
+    links.onLink((link) => seen.push(link.url));
+    expect(seen).toEqual([]);
+    await Promise.resolve();
+    expect(seen).toEqual(['https://links.example/code/EARLY', 'https://links.example/code/LATER']);
+    const second: string[] = [];
+    links.onLink((link) => second.push(link.url));
+    await Promise.resolve();
+    expect(second).toEqual([]);
+  });
 });
