@@ -102,7 +102,8 @@ describe('the journey screen', () => {
     const { page } = session;
     await startOnHome(page);
     await page.getByTestId('parcours_11').click();
-    await page.getByTestId('courseRow_201').waitFor();
+    // The search tab, mounted out of sight, lists the same course.
+    await page.getByTestId('courseList').getByTestId('courseRow_201').waitFor();
     // Only the shown page is built: one course request.
     await page.waitForFunction(
       () => document.querySelector('[data-testid="lesson_3002"]') === null,

@@ -9,11 +9,16 @@ export interface LazyScreenOptions {
 
 const offlineLoads = new Set<() => Promise<unknown>>();
 
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the module ahead, so that the screen draws at once when it comes. */
+  preload(): Promise<void>;
+};
+
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   displayName: string,
   { usedOffline = false }: LazyScreenOptions = {},
-): ComponentType<P> {
+): LazyScreen<P> {
   // A module fetched ahead (or for an earlier drawing) draws at once, without a first empty
   // drawing while the loader answers.
   let ready: ComponentType<P> | undefined;
@@ -36,6 +41,7 @@ export function lazyScreen<P extends object>(
     );
   }
   LazyScreen.displayName = displayName;
+  LazyScreen.preload = () => remembered().then(() => undefined);
   return LazyScreen;
 }
 

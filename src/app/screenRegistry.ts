@@ -30,18 +30,29 @@ function onDemand<P extends object>(
   return Object.assign(lazyScreen(load, displayName, options), statics) as ScreenComponent;
 }
 
+const homeScreen = lazyScreen<HomeScreenProps>(
+  () => import('../screens/Home/HomeScreen').then((m) => ({ default: m.HomeScreen })),
+  'HomeScreen',
+  { usedOffline: true },
+);
+
+/**
+ * Fetches the first tab ahead while the welcome panel shows: a learner who signs in finds it
+ * drawn at once, with the data it asks for on its way as soon as the tabs open.
+ */
+export function preloadFirstTab(): Promise<void> {
+  return homeScreen.preload();
+}
+
 export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenComponent]> = [
   [SCREENS.HomeSliderScreen, HomeSliderScreen as ScreenComponent],
   [
     SCREENS.Home,
-    withScreenOptions(
-      lazyScreen<HomeScreenProps>(
-        () => import('../screens/Home/HomeScreen').then((m) => ({ default: m.HomeScreen })),
-        'HomeScreen',
-        { usedOffline: true },
-      ),
-      { screenName: 'HomeScreen', navBarHidden: true, statusBarTextColorScheme: 'dark' },
-    ) as unknown as ScreenComponent,
+    withScreenOptions(homeScreen, {
+      screenName: 'HomeScreen',
+      navBarHidden: true,
+      statusBarTextColorScheme: 'dark',
+    }) as unknown as ScreenComponent,
   ],
   [
     SCREENS.ConfidentialityScreen,

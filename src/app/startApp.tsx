@@ -16,6 +16,7 @@ import { installBackButtonRule } from './backButtonRule';
 import { createBugsnagClient, setBugsnagUser } from './crashReporting';
 import { iconsLoaded, iconsMap } from './icons';
 import { registerScreens, type StoreProvider } from './registerScreens';
+import { preloadFirstTab } from './screenRegistry';
 import { startSingleApp, startTabApp } from './roots';
 import { startUpdateListener } from './updateListener';
 import { afterNextPaint } from '../utils/deferredModule';
@@ -109,7 +110,10 @@ export async function startApp(scriptAddress?: string): Promise<AppStore> {
     await startSingleApp();
     // The welcome panel needs no worker until it is pressed: they are fetched once it is drawn,
     // and what it asks of them in between waits for them.
-    afterNextPaint(() => startWorkers(store));
+    afterNextPaint(() => {
+      startWorkers(store);
+      preloadFirstTab().catch(() => undefined);
+    });
   }
   followSignedInUser(store);
   splash().hide();
