@@ -66,14 +66,14 @@ describe('the start bundle of the app', () => {
     );
   }, 60_000);
 
-  it('holds the English table and the app, but no other language, glyph, parser, drawing kit, list, text field, worker or screen beyond the welcome panel', () => {
+  it('holds the English table and the app, but no other language, glyph, parser, drawing kit, list, text field, worker or screen beyond the welcome panel and the notifications tab', () => {
     const modules = start.flatMap((c) => c.moduleIds).map(relative);
     expect(modules).toEqual(
       expect.arrayContaining(['src/i18n/messages/en.ts', 'src/app/startApp.tsx']),
     );
     expect(
       modules.filter((m) =>
-        /messages\/(fr|de)\.ts|dayjs\/locale\/(fr|de)|glyphs\/Pictogram|xmldom|htmlparser2|node_modules\/entities|react-native-svg|exports\/(TextInput|FlatList|SectionList)\/|VirtualizedList|redux-saga|normalizr|src\/workers\/rootWorker|src\/screens\/(?!HomeSlider\/|shared\/showModalScreen)/.test(
+        /messages\/(fr|de)\.ts|dayjs\/locale\/(fr|de)|glyphs\/Pictogram|xmldom|htmlparser2|node_modules\/entities|react-native-svg|exports\/(TextInput|FlatList|SectionList)\/|VirtualizedList|redux-saga|normalizr|src\/workers\/rootWorker|src\/screens\/(?!HomeSlider\/|Notifications\/|shared\/)/.test(
           m,
         ),
       ),

@@ -10,6 +10,7 @@ import type { WebviewScreenProps } from '../ui/WebviewScreen';
 import type { CourseScreenProps } from '../screens/Course/CourseScreen';
 import type { ParcourScreenProps } from '../screens/Parcour/ParcourScreen';
 import { HomeSliderScreen } from '../screens/HomeSlider/HomeSliderScreen';
+import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import type { SearchScreenProps } from '../screens/Search/SearchScreen';
 import { lazyScreen, type LazyScreenOptions } from './lazyScreen';
 import { SCREENS, type ScreenName } from './screenNames';
@@ -252,15 +253,9 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
       },
     ),
   ],
-  [
-    SCREENS.NotificationsScreen,
-    onDemand(
-      () => import('../screens/Notifications/NotificationsScreen'),
-      'NotificationsScreen',
-      { screenName: 'NotificationsScreen' },
-      { usedOffline: true },
-    ),
-  ],
+  // Drawn with the tabs, it binds the unread count of its tab as it mounts: it comes with the
+  // start, as the tab's count must not wait for the screen's code.
+  [SCREENS.NotificationsScreen, NotificationsScreen as unknown as ScreenComponent],
   [
     SCREENS.Story,
     withScreenOptions(
