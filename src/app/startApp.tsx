@@ -65,8 +65,11 @@ export async function startApp(scriptAddress?: string): Promise<AppStore> {
   navigation().registerAppLaunchedListener(() => {
     void startUpdateListener();
   });
+  // The tabs open on their first tab drawn, as when all of it came with the start: its code,
+  // fetched ahead, is waited for (a fetch that fails leaves the tab to load when drawn).
   setTabAppStarter(async () => {
     await iconsLoaded;
+    await preloadFirstTab().catch(() => undefined);
     return startTabApp(iconsMap);
   });
   setSingleAppStarter(startSingleApp);
@@ -105,6 +108,7 @@ export async function startApp(scriptAddress?: string): Promise<AppStore> {
     setBugsnagUser(user);
     applyAppSettings(user.appSettings);
     await iconsLoaded;
+    await preloadFirstTab().catch(() => undefined);
     await startTabApp(iconsMap);
   } else {
     await startSingleApp();
