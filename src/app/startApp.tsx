@@ -83,7 +83,8 @@ export async function startApp(scriptAddress?: string): Promise<AppStore> {
   const userRead = getCurrentUser();
   const store = await configureStore(
     {},
-    { storage: persistEngine(), deferWorkers: true },
+    // The workers start with the store, as the sign-in answers depend on them being there.
+    { storage: persistEngine() },
     undefined,
     (made) => {
       registerScreens(made, Provider as StoreProvider);
