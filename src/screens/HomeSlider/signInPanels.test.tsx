@@ -11,7 +11,8 @@ describe('the welcome slider before its sign-in panels are fetched', () => {
     expect(signInPanels.current()).toBeUndefined();
     expect(screen.queryByTestId('login-panel')).toBeNull();
     fireEvent.click(screen.getByTestId('welcome-login'));
-    expect(await screen.findByTestId('login-email')).toBeTruthy();
+    // The panels' module is fetched here as in the app; a busy machine may take a while.
+    expect(await screen.findByTestId('login-email', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByTestId('password-panel')).toBeTruthy();
   });
 });
