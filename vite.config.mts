@@ -50,7 +50,11 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     nativeImportsByModule(),
-    preloadStart([fileURLToPath(new URL('./src/app/startApp.tsx', import.meta.url))]),
+    // The workers' chunk, which the store waits for, is asked for with the app's own.
+    preloadStart([
+      fileURLToPath(new URL('./src/app/startApp.tsx', import.meta.url)),
+      fileURLToPath(new URL('./src/store/workerKit.ts', import.meta.url)),
+    ]),
     precompress(),
   ],
   envPrefix: ['VITE_', 'VELORAN_'],
