@@ -7,8 +7,8 @@ import { slugify } from '../../utils/text';
 import { CardFooter } from '../CardFooter';
 import type { CardProps } from '../cardTypes';
 import { CardWebView } from '../webview/CardWebView';
-import { getResponsesHTML, type WebViewMessage } from '../webview';
-import { dataOf, textOf } from './shared/cardData';
+import { cardPageSource, type WebViewMessage } from '../webview';
+import { dataOf } from './shared/cardData';
 import { recordAnswer, useCardModes } from './shared/cardModes';
 import { CardScroll } from './shared/CardScroll';
 import { hideBesideTypeCard } from './shared/hideBesideTypeCard';
@@ -63,7 +63,7 @@ export function ContentQuizCard(props: ContentQuizCardProps) {
       <View style={[styles.column, { paddingBottom: margin }]}>
         <View style={styles.page}>
           <CardWebView
-            text={textOf(data.text) + getResponsesHTML(options, selectedResponse, color, order)}
+            text={cardPageSource(card, color, order)}
             courseId={lesson?.course_id ?? courseID}
             window={{ width, height }}
             card={card}

@@ -5,22 +5,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { translate, getShape } from '../../ui/shell';
 import { CardFooter } from '../CardFooter';
 import type { CardProps } from '../cardTypes';
-import { escapeHtml } from '../webview';
+import { cardPageSource } from '../webview';
 import { CardWebView } from '../webview/CardWebView';
-import { dataOf, textOf } from './shared/cardData';
 import { useCardModes } from './shared/cardModes';
 import { CardScroll } from './shared/CardScroll';
 import { hideBesideTypeCard } from './shared/hideBesideTypeCard';
 import { withIsActive, type IsActiveProps } from './shared/withIsActive';
 
 export type ScrollableCardProps = CardProps & IsActiveProps;
-
-/** The page's HTML: the content itself, or the player under its title (a text, not markup). */
-export function scrollableHtml(template: string, data: Record<string, unknown>): string {
-  if (template === 'VIMEO')
-    return `<h1>${escapeHtml(textOf(data.title))}</h1>${textOf(data.iframe)}`;
-  return textOf(data.text);
-}
 
 export function ScrollableCard(props: ScrollableCardProps) {
   const { card, isTheLatest, lesson, color, userId, isActive, goToNext, mode } = props;
@@ -34,7 +26,7 @@ export function ScrollableCard(props: ScrollableCardProps) {
       <View style={[styles.column, { paddingBottom: margin }]}>
         <View style={styles.page}>
           <CardWebView
-            text={scrollableHtml(String(card.template), dataOf(card.data))}
+            text={cardPageSource(card, color)}
             courseId={lesson?.course_id}
             window={{ width, height }}
             card={card}

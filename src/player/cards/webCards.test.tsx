@@ -24,8 +24,8 @@ import {
   pressFooter,
   shownModals,
 } from './cardTesting';
+import { cardPageSource } from '../webview';
 import { contentQuizVerdict } from './ContentQuizCard';
-import { scrollableHtml } from './ScrollableCard';
 import { shouldDisplay } from './shared/hideBesideTypeCard';
 
 const NOW = '2027-03-01T10:00:00.000Z';
@@ -110,7 +110,7 @@ describe('the content cards', () => {
     ['VIMEO', {}, '<h1></h1>'],
     ['SCROLLABLE', { text: 12 }, '12'],
   ])('%s with %j shows the page %s', (template, data, html) => {
-    expect(scrollableHtml(template, data)).toBe(html);
+    expect(cardPageSource({ template, data }, undefined)).toBe(html);
   });
 });
 

@@ -1,17 +1,17 @@
 // The HTML each content-card template puts into its page. The back office writes a card's text
 // and player as HTML; a title and answer labels are plain text and go in as text.
+import { dataOf, recordsOf, textOf } from '../cards/shared/cardData';
 import { isRecord } from '../../utils/isRecord';
 import { getResponsesHTML } from './getResponsesHTML';
 import { escapeHtml } from './htmlInline';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The card's answer options, for a content quiz. */
-export function htmlOptionsOf(card: unknown): Array<{ label: unknown }> {
-  const data = isRecord(card) && isRecord(card.data) ? card.data : {};
-  return Array.isArray(data.options)
-    ? data.options.filter(isRecord).map((option) => ({ label: option.label }))
-    : [];
+/**
+ * The card's answer options, for a content quiz: labels read as the card reads them to judge the
+ * answers, so a button's slug is the one the card looks for.
+ */
+export function htmlOptionsOf(card: unknown): Array<{ label: string }> {
+  const data = isRecord(card) ? dataOf(card.data) : {};
+  return recordsOf(data.options).map((option) => ({ label: textOf(option.label) }));
 }
 
 /**
@@ -24,7 +24,7 @@ export function cardPageSource(
   order: readonly number[] = [],
 ): string {
   const template = isRecord(card) ? card.template : undefined;
-  const data = isRecord(card) && isRecord(card.data) ? card.data : {};
+  const data = isRecord(card) ? dataOf(card.data) : {};
   if (template === 'VIMEO')
     return `<h1>${escapeHtml(textOf(data.title))}</h1>${textOf(data.iframe)}`;
   if (template === 'CONTENTQUIZ')

@@ -86,6 +86,19 @@ describe('the document of a content card', () => {
         /<\/div><script>\(function \(\) \{[\s\S]*\}\)\(\);<\/script>$/,
       ],
     ],
+    [
+      // Read as the card reads them to judge the answers: a number by its digits, anything
+      // else but a text as no label.
+      'answer labels that are not texts',
+      {
+        template: 'CONTENTQUIZ',
+        data: { text: 7, options: [{ label: 42 }, { label: { en: 'Run' } }] },
+      },
+      [
+        /^7<style data-fast-click>/,
+        /<button data-selected="false" id="" fast-onClick="[^"]*" style="[^"]*"><\/button><button data-selected="false" id="42" fast-onClick="[^"]*" style="[^"]*">42<\/button>/,
+      ],
+    ],
     ['a card without data', { template: 'SCROLLABLE' }, [/^$/]],
   ];
 
