@@ -12,6 +12,7 @@ import type { ParcourScreenProps } from '../screens/Parcour/ParcourScreen';
 import { HomeSliderScreen } from '../screens/HomeSlider/HomeSliderScreen';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import type { SearchScreenProps } from '../screens/Search/SearchScreen';
+import { GenericModal } from '../ui/GenericModal';
 import { lazyScreen, type LazyScreenOptions } from './lazyScreen';
 import { SCREENS, type ScreenName } from './screenNames';
 import type { ScreenComponent, ScreenStatics } from './ScreenTracker';
@@ -155,13 +156,8 @@ export const SCREEN_COMPONENTS: ReadonlyArray<readonly [ScreenName, ScreenCompon
       navigatorStyle: NO_TOP_BAR,
     }),
   ],
-  [
-    SCREENS.GenericModal,
-    onDemand(() => import('../ui/GenericModal'), 'GenericModal', {
-      screenName: 'GenericModal',
-      navigatorStyle: NO_TOP_BAR,
-    }),
-  ],
+  // A modal takes the focus as it opens: its code must be there when it does.
+  [SCREENS.GenericModal, GenericModal as unknown as ScreenComponent],
   [
     SCREENS.MedalScreen,
     withScreenOptions(
