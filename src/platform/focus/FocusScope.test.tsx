@@ -54,6 +54,37 @@ describe('FocusScope', () => {
     expect(focused()).toBe(to);
   });
 
+  it('moves the focus in when its controls come after it opened, not once it went elsewhere', async () => {
+    function Late({ ready }: { ready: boolean }) {
+      return (
+        <>
+          <Pressable testID="elsewhere">
+            <Text>Elsewhere</Text>
+          </Pressable>
+          <FocusScope active focusOnMount testID="late">
+            {ready ? (
+              <Pressable testID="late-control">
+                <Text>Late</Text>
+              </Pressable>
+            ) : null}
+          </FocusScope>
+        </>
+      );
+    }
+    const { rerender, unmount } = render(<Late ready={false} />);
+    expect(document.activeElement).toBe(document.body);
+    rerender(<Late ready />);
+    await act(async () => {});
+    expect(focused()).toBe('late-control');
+    unmount();
+
+    const second = render(<Late ready={false} />);
+    act(() => screen.getByTestId('elsewhere').focus());
+    second.rerender(<Late ready />);
+    await act(async () => {});
+    expect(focused()).toBe('elsewhere');
+  });
+
   it('leaves the focus alone at first drawing, and with initialFocus none', () => {
     render(<Panels b={{ initialFocus: 'none' }} />);
     expect(document.activeElement).toBe(document.body);

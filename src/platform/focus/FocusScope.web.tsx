@@ -82,12 +82,27 @@ export function FocusScope({
     // A dialog closed in this same commit may have handed the focus back to a control in here
     // already (a layer uncovered again): that is where it belongs, not on the first control.
     const handedBack = !!scope && scope.contains(document.activeElement);
+    let waiting: MutationObserver | undefined;
     if (moveIn.current && scope && initialFocus !== 'none' && !handedBack) {
-      const controls = controlsIn(scope);
-      focusOn(initialFocus === 'last' ? controls.at(-1) : controls[0]);
+      const place = () => {
+        const controls = controlsIn(scope);
+        return focusOn(initialFocus === 'last' ? controls.at(-1) : controls[0]);
+      };
+      // A screen whose code is still on its way draws its controls a moment later: the focus
+      // goes in when they come, unless the learner has put it somewhere else meanwhile.
+      const before = document.activeElement;
+      if (!place() && typeof MutationObserver !== 'undefined') {
+        waiting = new MutationObserver(() => {
+          const here = document.activeElement;
+          const movedAway = here !== before && here !== document.body && !scope.contains(here);
+          if (movedAway || place()) waiting?.disconnect();
+        });
+        waiting.observe(scope, { childList: true, subtree: true });
+      }
     }
     moveIn.current = false;
     return () => {
+      waiting?.disconnect();
       if (!restoreFocus) return;
       const here = document.activeElement;
       // The focus went somewhere on purpose meanwhile: leave it there.
