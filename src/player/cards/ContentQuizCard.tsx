@@ -2,17 +2,17 @@
 // page tells which buttons the learner toggles, the card keeps the selection and checks it.
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { getShape, translate } from '../../ui/shell';
+import { getShape } from '../../ui/shell';
 import { slugify } from '../../utils/text';
-import { CardFooter } from '../CardFooter';
 import type { CardProps } from '../cardTypes';
 import { CardWebView } from '../webview/CardWebView';
 import { cardPageSource, type WebViewMessage } from '../webview';
 import { dataOf } from './shared/cardData';
-import { recordAnswer, useCardModes } from './shared/cardModes';
+import { ChoiceFooter } from './shared/ChoiceFooter';
+import { useCardModes } from './shared/cardModes';
 import { CardScroll } from './shared/CardScroll';
 import { hideBesideTypeCard } from './shared/hideBesideTypeCard';
-import { checkResponse, optionsOf, shuffledOrder, type ChoiceOption } from './shared/responses';
+import { optionsOf, shuffledOrder, type ChoiceOption } from './shared/responses';
 import { withIsActive, type IsActiveProps } from './shared/withIsActive';
 
 export type ContentQuizCardProps = CardProps & IsActiveProps;
@@ -37,20 +37,16 @@ export const toggledSlug = (selected: readonly string[], slug: string): string[]
   selected.includes(slug) ? selected.filter((entry) => entry !== slug) : [...selected, slug];
 
 export function ContentQuizCard(props: ContentQuizCardProps) {
-  const { card, isTheLatest, lesson, courseID, color, userId, isActive, mode } = props;
-  const { flipCard, goToNext } = props;
+  const { card, lesson, courseID, color, userId, isActive, mode } = props;
   const { evaluation, duel } = useCardModes(props);
   const data = dataOf(card.data);
   const options = optionsOf(data.options);
   const { width, height } = useWindowDimensions();
   const [order] = useState(() => shuffledOrder(options.length));
   const [selectedResponse, setSelectedResponse] = useState<string[]>([]);
-  const [requestNextCard, setRequestNextCard] = useState(false);
-  const continueText = translate(evaluation || duel ? 'validate' : 'verify');
   const margin = getShape('cardMargin');
 
   const responseIsCorrect = () => contentQuizVerdict(options, selectedResponse);
-  const addPoints = (correct: boolean) => recordAnswer(props, duel, correct);
 
   // The page toggles its button at each tap, and the selection follows it tap for tap.
   const onRespond = ({ data: slug }: WebViewMessage) => {
@@ -76,26 +72,11 @@ export function ContentQuizCard(props: ContentQuizCardProps) {
           />
         </View>
         <View style={{ paddingLeft: margin, paddingRight: margin }}>
-          <CardFooter
-            {...props}
-            text={continueText}
-            showFinish={isTheLatest && (requestNextCard || evaluation || duel)}
-            beforeFinish={() => addPoints(responseIsCorrect())}
-            onFooterPress={() =>
-              checkResponse({
-                responseIsCorrect,
-                addPoints,
-                setState: (update) => setRequestNextCard(update.requestNextCard),
-                flipCard,
-                goToNext,
-                isTheLatest,
-                isEvaluationMode: evaluation,
-                isDuelMode: duel,
-                card,
-              })
-            }
-            evaluationMode={evaluation}
-            duelMode={duel}
+          <ChoiceFooter
+            card={props}
+            evaluation={evaluation}
+            duel={duel}
+            responseIsCorrect={responseIsCorrect}
           />
         </View>
       </View>
