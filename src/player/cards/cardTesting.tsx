@@ -1,7 +1,9 @@
 // Playing a deck of real cards in component tests: the player over a store of the real reducers,
 // opened on a session already built, with the actions it puts recorded.
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setCurrentLocale } from '../../i18n/translate';
+import { clock } from '../../workers/clock';
 import { fakePlatform } from '../../platform/fakes';
 import type { RootState } from '../../store/rootReducer';
 import { initialState as cards } from '../../store/slices/cards';
@@ -87,3 +89,26 @@ export function pressFooter(scope: ReturnType<typeof within>, name: string) {
 
 export const shownModals = () => fakePlatform().navigation.shownModals();
 export const navigationMethods = () => fakePlatform().navigation.calls.map((call) => call.method);
+
+/** Every test of the file runs in English at `now`, on the worker clock and on `Date`. */
+export function atFixedMoment(now: string) {
+  const realNow = clock.now;
+  beforeEach(() => {
+    setCurrentLocale('en');
+    clock.now = () => new Date(now);
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    clock.now = realNow;
+    vi.useRealTimers();
+  });
+}
+
+/** The results slice's record of one answered card, made at `createdAt`. */
+export const cardResult = (
+  createdAt: string,
+  id: number,
+  result: boolean,
+  points: number,
+  maxPoints = 10,
+) => ({ [id]: { id_card: id, result, points, maxPoints, created_at: createdAt, parcoursId: 11 } });

@@ -1,12 +1,10 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentLocale } from '../../i18n/translate';
+import { describe, expect, it } from 'vitest';
 import {
   CARDS_SET_RESULT,
   CARDS_SET_RESULT_DUEL,
   VIEWPAGER_NEXT_CARD,
 } from '../../workers/actionTypes';
-import { clock } from '../../workers/clock';
 import { DUEL_MODE, LESSON_MODE, TRAINING_MODE } from '../../workers/viewpager/constants';
 import {
   back,
@@ -18,6 +16,8 @@ import {
   playDeck,
   pressFooter,
   shownModals,
+  atFixedMoment,
+  cardResult,
 } from './cardTesting';
 
 const NOW = '2027-03-01T10:00:00.000Z';
@@ -42,23 +42,13 @@ const quiz = (id: number, points = {}) =>
 const typed = (id: number, data: Record<string, unknown> = { rightAnswer: 'Assembly point' }) =>
   cardOf(id, 'TYPE', { question: 'Where do we gather?', ...data });
 
-const realNow = clock.now;
-beforeEach(() => {
-  setCurrentLocale('en');
-  clock.now = () => new Date(NOW);
-  vi.useFakeTimers({ toFake: ['Date'] });
-});
-afterEach(() => {
-  clock.now = realNow;
-  vi.useRealTimers();
-});
+atFixedMoment(NOW);
 
 const tick = (scope: ReturnType<typeof front>, label: string) =>
   act(() => void fireEvent.click(scope.getByRole('checkbox', { name: label })));
 
-const record = (id: number, result: boolean, points: number, maxPoints = 10) => ({
-  [id]: { id_card: id, result, points, maxPoints, created_at: NOW, parcoursId: 11 },
-});
+const record = (id: number, result: boolean, points: number, maxPoints = 10) =>
+  cardResult(NOW, id, result, points, maxPoints);
 
 describe('the choice card', () => {
   it.each([

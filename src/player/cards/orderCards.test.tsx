@@ -1,13 +1,11 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentLocale } from '../../i18n/translate';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPageRect, startDrag } from '../../platform/gestures/gestures.fake';
 import {
   CARDS_SET_RESULT,
   CARDS_SET_RESULT_DUEL,
   VIEWPAGER_NEXT_CARD,
 } from '../../workers/actionTypes';
-import { clock } from '../../workers/clock';
 import { DUEL_MODE } from '../../workers/viewpager/constants';
 import {
   back,
@@ -20,25 +18,16 @@ import {
   pressFooter,
   navigationMethods,
   shownModals,
+  atFixedMoment,
+  cardResult,
 } from './cardTesting';
 import { HOLD_MS } from './shared/SortableGrid';
 import { reorderSolution, reorderVerdict } from './shared/reorder';
 
 const NOW = '2027-03-01T10:00:00.000Z';
-const realNow = clock.now;
-beforeEach(() => {
-  setCurrentLocale('en');
-  clock.now = () => new Date(NOW);
-  vi.useFakeTimers({ toFake: ['Date'] });
-});
-afterEach(() => {
-  clock.now = realNow;
-  vi.useRealTimers();
-});
+atFixedMoment(NOW);
 
-const record = (id: number, result: boolean, points: number) => ({
-  [id]: { id_card: id, result, points, maxPoints: 10, created_at: NOW, parcoursId: 11 },
-});
+const record = (id: number, result: boolean, points: number) => cardResult(NOW, id, result, points);
 
 describe('the order verdict', () => {
   const steps = [{ label: 'Raise' }, { label: 'Leave' }, { label: 'Gather' }];

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentLocale } from '../../i18n/translate';
+import { describe, expect, it } from 'vitest';
 import { fakeWebView } from '../../platform/webView/webView.fake';
 import type { RootState } from '../../store/rootReducer';
 import { initialState as cards } from '../../store/slices/cards';
@@ -10,7 +9,6 @@ import {
   LESSON_SET_RESULTS,
   VIEWPAGER_NEXT_CARD,
 } from '../../workers/actionTypes';
-import { clock } from '../../workers/clock';
 import type { Card } from '../../workers/catalogue/types';
 import { DUEL_MODE } from '../../workers/viewpager/constants';
 import {
@@ -23,6 +21,8 @@ import {
   playDeck,
   pressFooter,
   shownModals,
+  atFixedMoment,
+  cardResult,
 } from './cardTesting';
 import { cardPageSource } from '../webview';
 import { contentQuizVerdict } from './ContentQuizCard';
@@ -50,16 +50,7 @@ const contentQuiz = (id: number) =>
     { nbGoodPoints: 30, nbWrongPoints: 2 },
   );
 
-const realNow = clock.now;
-beforeEach(() => {
-  setCurrentLocale('en');
-  clock.now = () => new Date(NOW);
-  vi.useFakeTimers({ toFake: ['Date'] });
-});
-afterEach(() => {
-  clock.now = realNow;
-  vi.useRealTimers();
-});
+atFixedMoment(NOW);
 
 /** The page of card `index` reports a tap on the answer of that slug. */
 const tap = (index: number, slug: string) =>
@@ -70,9 +61,8 @@ const tap = (index: number, slug: string) =>
     ),
   );
 
-const record = (id: number, result: boolean, points: number, maxPoints = 30) => ({
-  [id]: { id_card: id, result, points, maxPoints, created_at: NOW, parcoursId: 11 },
-});
+const record = (id: number, result: boolean, points: number, maxPoints = 30) =>
+  cardResult(NOW, id, result, points, maxPoints);
 
 describe('the content cards', () => {
   it.each([
