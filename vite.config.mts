@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { nativeImportsByModule, precompress, preloadStart } from './scripts/build/plugins.mts';
+import { nativeImportsByModule, precompress } from './scripts/build/plugins.mts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -47,16 +47,7 @@ export const reactNativeAlias = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    nativeImportsByModule(),
-    // The workers' chunk, which the store waits for, is asked for with the app's own.
-    preloadStart([
-      fileURLToPath(new URL('./src/app/startApp.tsx', import.meta.url)),
-      fileURLToPath(new URL('./src/store/workerKit.ts', import.meta.url)),
-    ]),
-    precompress(),
-  ],
+  plugins: [react(), nativeImportsByModule(), precompress()],
   envPrefix: ['VITE_', 'VELORAN_'],
   resolve: {
     alias: [reactNativeAlias],

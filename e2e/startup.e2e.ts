@@ -1,8 +1,9 @@
 // What the start of the app fetches: compressed scripts kept by the browser, one language table,
-// and only what the first screen draws.
+// and only what the first screen draws; the welcome panel drawn before the app's code arrives.
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { glyphIndex } from '../src/pictograms/glyphs';
-import { openApp, pagePerTest } from './support';
+import { expectNoSeriousA11yViolations, openApp, pagePerTest } from './support';
 
 const session = pagePerTest({ locale: 'fr-FR' });
 
@@ -65,5 +66,59 @@ describe('the start in a French browser', () => {
     expect(again.map((e): [string, number] => [e.path, e.transferSize]).sort(byPath)).toEqual(
       first.map((e): [string, number] => [e.path, 0]).sort(byPath),
     );
+  });
+});
+
+describe('the welcome panel drawn before the app', () => {
+  const focusedTestId = (page: Page) =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+  /** Opens the page with the app's code held back; the returned call lets it through. */
+  async function openWithAppHeld(page: Page): Promise<() => Promise<void>> {
+    let held: Route | undefined;
+    const arrived = new Promise<void>((resolve) => {
+      void page.route(/\/assets\/startApp-[\w-]+\.js$/, (route) => {
+        held = route;
+        resolve();
+      });
+    });
+    await page.goto('/', { waitUntil: 'load' });
+    await arrived;
+    await page.getByTestId('early-welcome').getByText('Se connecter').waitFor();
+    return async () => {
+      await page.unroute(/\/assets\/startApp-/);
+      await held?.continue();
+      await page.getByTestId('home-slider').waitFor();
+    };
+  }
+
+  it('takes a sign-in pressed before the app arrived, and opens it once the app is there', async () => {
+    const { page } = session;
+    const release = await openWithAppHeld(page);
+    await expectNoSeriousA11yViolations(page);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(focusedTestId(page)).resolves.toBe('welcome-login');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('welcome-login-loading').waitFor();
+
+    await release();
+    await page.getByTestId('login-email').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('early-welcome').count()).resolves.toBe(0);
+    await expect(page.getByTestId('welcome-login-loading').count()).resolves.toBe(0);
+  });
+
+  it('is replaced by the app in the same place, the focus kept where the keyboard left it', async () => {
+    const { page } = session;
+    const release = await openWithAppHeld(page);
+    const before = await page.getByTestId('welcome-login').boundingBox();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(focusedTestId(page)).resolves.toBe('welcome-login');
+
+    await release();
+    await expect(page.getByTestId('welcome-login').boundingBox()).resolves.toEqual(before);
+    await expect(focusedTestId(page)).resolves.toBe('welcome-login');
+    await expect(page.getByTestId('login-email').isVisible()).resolves.toBe(false);
   });
 });

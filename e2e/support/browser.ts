@@ -96,8 +96,12 @@ export function pagePerTest(options: BrowserContextOptions = {}): PageSession {
   };
 }
 
-/** Opens the app at one of its addresses and waits for its first drawing. */
+/**
+ * Opens the app at one of its addresses and waits for the app itself: the welcome panel the
+ * page draws first comes before the app's code, and the test hooks come with that code.
+ */
 export async function openApp(page: Page, appPath = '/'): Promise<void> {
   await page.goto(appPath, { waitUntil: 'load' });
   await page.locator('#root > *').first().waitFor({ state: 'attached' });
+  await page.waitForFunction(() => window.__veloran !== undefined);
 }

@@ -9,5 +9,6 @@ export function appLink(key: string, value: string): string {
 }
 
 export async function deliverLink(page: Page, key: string, value: string): Promise<void> {
+  await page.waitForFunction(() => window.__veloran !== undefined);
   await page.evaluate((url) => window.__veloran?.deliverLink(url), appLink(key, value));
 }

@@ -1,12 +1,12 @@
 // Builds the app, and a page that places a pictogram, and checks what their start bundles hold:
-// one language table (English), the pictograms' id table, but no glyph document, no XML or HTML
-// parser; the other languages and each set's glyphs in chunks of their own.
+// the welcome panel with one language table (English) but none of the app behind it; the
+// pictograms' id table, but no glyph document, no XML or HTML parser; the other languages and
+// each set's glyphs in chunks of their own.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { glyphSets } from '../pictograms/programs';
-import { chunksToPreload } from './plugins.mts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const entryId = 'virtual:pictogram-page';
@@ -38,8 +38,8 @@ const pictogramPage = (): Promise<Rollup.OutputChunk[]> =>
 
 const relative = (id: string): string => path.relative(root, id);
 
-/** The entry chunk, every chunk it imports statically, and those it has preloaded. */
-function startChunksOf(chunks: Rollup.OutputChunk[], preloaded: string[] = []) {
+/** The entry chunk and every chunk it imports statically. */
+function startChunksOf(chunks: Rollup.OutputChunk[]) {
   const byFile = (file: string) => chunks.find((c) => c.fileName === file)!;
   const seen = new Set<Rollup.OutputChunk>();
   const visit = (chunk: Rollup.OutputChunk): void => {
@@ -49,7 +49,6 @@ function startChunksOf(chunks: Rollup.OutputChunk[], preloaded: string[] = []) {
     }
   };
   chunks.filter((c) => c.isEntry).forEach(visit);
-  preloaded.map(byFile).forEach(visit);
   return [...seen];
 }
 
@@ -59,21 +58,20 @@ describe('the start bundle of the app', () => {
 
   beforeAll(async () => {
     chunks = await buildChunks();
-    const bundle = Object.fromEntries(chunks.map((c) => [c.fileName, c]));
-    start = startChunksOf(
-      chunks,
-      chunksToPreload(bundle, [path.join(root, 'src/app/startApp.tsx')]),
-    );
+    start = startChunksOf(chunks);
   }, 60_000);
 
-  it('holds the English table and the app, but no other language, glyph, parser, drawing kit, list, text field, worker or screen beyond the welcome panel and the notifications tab', () => {
+  it('holds the English table and the early welcome panel, but no store, navigation, animation, other language, glyph, parser, drawing kit, list, text field, worker or other screen', () => {
     const modules = start.flatMap((c) => c.moduleIds).map(relative);
     expect(modules).toEqual(
-      expect.arrayContaining(['src/i18n/messages/en.ts', 'src/app/startApp.tsx']),
+      expect.arrayContaining([
+        'src/i18n/messages/en.ts',
+        'src/screens/HomeSlider/EarlyWelcome.tsx',
+      ]),
     );
     expect(
       modules.filter((m) =>
-        /messages\/(fr|de)\.ts|dayjs\/locale\/(fr|de)|glyphs\/Pictogram|xmldom|htmlparser2|node_modules\/entities|react-native-svg|exports\/(TextInput|FlatList|SectionList)\/|VirtualizedList|redux-saga|normalizr|src\/workers\/rootWorker|src\/screens\/(?!HomeSlider\/|Notifications\/|shared\/)/.test(
+        /messages\/(fr|de)\.ts|dayjs\/locale\/(fr|de)|glyphs\/Pictogram|xmldom|htmlparser2|node_modules\/entities|react-native-svg|exports\/(TextInput|FlatList|SectionList)\/|VirtualizedList|vendor\/react-native\/Animated|node_modules\/(redux|react-redux|redux-persist|redux-saga|normalizr)\/|src\/store\/(?!currentUser)|src\/platform\/navigation\/|src\/app\/|src\/workers\/|src\/screens\/(?!HomeSlider\/(EarlyWelcome|WelcomeContent|WelcomeBackground)\.tsx)/.test(
           m,
         ),
       ),

@@ -148,7 +148,7 @@ describe('the crash reports of a session', () => {
 
   it('name the learner signed in now, and nobody after a sign-out', async () => {
     ConfigStore.set('crashReporterId', '0123456789abcdef0123456789abcdef');
-    const store = await startApp('https://app.example.org/assets/index.js');
+    const store = await startApp({ scriptAddress: 'https://app.example.org/assets/index.js' });
     const { crashReporter } = fakePlatform();
     expect(crashReporter.requestedKeys).toEqual(['0123456789abcdef0123456789abcdef']);
     store.dispatch({

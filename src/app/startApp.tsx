@@ -21,8 +21,11 @@ import { startSingleApp, startTabApp } from './roots';
 import { startUpdateListener } from './updateListener';
 import { afterNextPaint } from '../utils/deferredModule';
 
-// The browser entry fetches the screens used offline ahead (a device holds the whole app).
+// The browser entry fetches the screens used offline ahead (a device holds the whole app), and
+// installs the platform layers and draws the root that come with this code.
 export { prepareOfflineScreens } from './offlineScreens';
+export { installWebPlatform } from '../platform/web';
+export { PlatformRoot } from '../platform/PlatformRoot';
 
 /** Applies the organisation's app settings of a user to the theme and the top-bar picture. */
 export function applyAppSettings(appSettings: unknown): void {
@@ -61,7 +64,14 @@ function startWorkers(store: AppStore, retryMs = WORKERS_RETRY_MS): void {
   });
 }
 
-export async function startApp(scriptAddress?: string): Promise<AppStore> {
+export interface StartOptions {
+  /** The address of the app's script, which the crash reports name. */
+  scriptAddress?: string;
+  /** The stored user, when the caller has read it already. */
+  storedUser?: StoredUser;
+}
+
+export async function startApp(options: StartOptions = {}): Promise<AppStore> {
   navigation().registerAppLaunchedListener(() => {
     void startUpdateListener();
   });
@@ -80,7 +90,7 @@ export async function startApp(scriptAddress?: string): Promise<AppStore> {
   }
 
   // Read while the store builds: both wait on the device's storage.
-  const userRead = getCurrentUser();
+  const userRead = 'storedUser' in options ? Promise.resolve(options.storedUser) : getCurrentUser();
   const store = await configureStore(
     {},
     // The workers start with the store, as the sign-in answers depend on them being there.
@@ -97,7 +107,7 @@ export async function startApp(scriptAddress?: string): Promise<AppStore> {
     if (state !== 'active') void store.flushPersistence();
   });
 
-  createBugsnagClient(scriptAddress);
+  createBugsnagClient(options.scriptAddress);
   const user: StoredUser | undefined = await userRead;
   chooseLocale(user as Parameters<typeof chooseLocale>[0]);
   await localeReady();

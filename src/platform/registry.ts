@@ -51,13 +51,16 @@ export interface Platform {
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
 
-let defaults: Factories | undefined;
+let defaults: Partial<Factories> = {};
 const built: Partial<Platform> = {};
 let installed: Partial<Platform> = {};
 
-/** The browser entry hands over its implementations once, before anything asks for a layer. */
-export function setDefaultPlatform(factories: Factories): void {
-  defaults = factories;
+/**
+ * The browser entry hands over its implementations before anything asks for them: the few the
+ * first drawing needs at once, the others with the app's code.
+ */
+export function setDefaultPlatform(factories: Partial<Factories>): void {
+  defaults = { ...defaults, ...factories };
 }
 
 export function installPlatform(layers: Partial<Platform>): void {
@@ -73,8 +76,9 @@ export function layer<K extends keyof Platform>(key: K): Platform[K] {
   if (own) return own;
   const made = built[key];
   if (made) return made;
-  if (!defaults) throw new Error(`Platform layer ${key} used before the platform was set up`);
-  const fresh = defaults[key]();
+  const factory = defaults[key];
+  if (!factory) throw new Error(`Platform layer ${key} used before the platform was set up`);
+  const fresh = factory();
   built[key] = fresh;
   return fresh;
 }

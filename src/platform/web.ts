@@ -1,4 +1,5 @@
-// The browser implementations of every layer, handed to the registry by the browser entry.
+// The browser implementations of every layer, handed to the registry with the app's code; the
+// few the first drawing needs come earlier, with the entry (`webStart.ts`).
 import { createWebAlerts } from './alerts/alerts.web';
 import { createWebAppState } from './appState/appState.web';
 import { createWebBackButton } from './backButton/backButton.web';
@@ -6,7 +7,6 @@ import { createWebCalendar } from './calendar/calendar.web';
 import { createWebConnectivity } from './connectivity/connectivity.web';
 import { createWebCookieStore } from './cookies/cookies.web';
 import { createWebCrashReporter } from './crashReporter/crashReporter.web';
-import { createWebDeviceInfo } from './deviceInfo/deviceInfo.web';
 import { createWebDownloads } from './downloads/downloads.web';
 import { createWebDynamicLinks } from './dynamicLinks/dynamicLinks.web';
 import { createWebFiles } from './files/files.web';
@@ -14,13 +14,12 @@ import { createWebNavigation } from './navigation/navigation.web';
 import { createWebScreenOrientation } from './orientation/orientation.web';
 import { createWebPush } from './push/push.web';
 import { setDefaultPlatform } from './registry';
-import { createWebSecureStore } from './secureStore/secureStore.web';
 import { createWebSignOnView } from './signOnView/SignOnView.web';
 import { createWebSplash } from './splash/splash.web';
 import { createWebOutboxStore } from './storage/recordStore.web';
-import { createWebPersistEngine, createWebPlainStore } from './storage/storage.web';
 import { createWebToasts } from './toasts/toasts.web';
 import { createWebUpdates } from './updates/updates.web';
+import { installStartLayers } from './webStart';
 import type { Zip } from './zip';
 
 // Archives are unpacked only once a course is downloaded: the inflater loads then, not at start.
@@ -39,12 +38,9 @@ function lazyZip(): Zip {
 }
 
 export function installWebPlatform(): void {
+  installStartLayers();
   setDefaultPlatform({
-    persistEngine: createWebPersistEngine,
-    plainStore: createWebPlainStore,
     outboxStore: createWebOutboxStore,
-    secureStore: createWebSecureStore,
-    deviceInfo: createWebDeviceInfo,
     appState: createWebAppState,
     connectivity: createWebConnectivity,
     backButton: createWebBackButton,

@@ -20,6 +20,7 @@ import {
 } from '../../workers/actionTypes';
 import { E_ORGANISATION_NOT_LOADED } from '../../workers/user/userWorker';
 import { REPLY_WAIT_MS } from '../Login/noReply';
+import { EarlyWelcome, takeEarlyPress } from './EarlyWelcome';
 import { HomeSliderScreen, signInPanels } from './HomeSliderScreen';
 
 // The panels as the running app has them once the welcome panel is drawn.
@@ -313,6 +314,54 @@ describe('login form', () => {
       view.store.dispatch({ type: USER_SEND_CODE_ERROR });
     });
     expect(alertsShown()).toEqual([['Connection error', 'The code you have entered is not valid']]);
+  });
+});
+
+describe('a way pressed on the early panel, before the app arrived', () => {
+  afterEach(() => {
+    takeEarlyPress();
+  });
+
+  // The press as the entry's panel takes it, then the slider drawn once the app is there.
+  function pressEarly(testID: string) {
+    const early = renderWithStore(<EarlyWelcome />);
+    press(testID);
+    press(testID);
+    expect(screen.getByTestId(`${testID}-loading`)).toBeTruthy();
+    early.unmount();
+    return renderWithStore(<HomeSliderScreen />);
+  }
+
+  it('opens the login panel once the slider is drawn, and only that once', () => {
+    const view = pressEarly('welcome-login');
+    expect(view.types()).toEqual([USER_CODE_RESET]);
+    expect(screen.getByTestId('login-panel')).toBeTruthy();
+    view.unmount();
+    expect(renderWithStore(<HomeSliderScreen />).types()).toEqual([]);
+  });
+
+  it('signs in with the demo account once the slider is drawn', () => {
+    const demo = { email: 'demo@zorvik.example', password: 'demo-pass-1' };
+    ConfigStore.set('enableDemo', true);
+    ConfigStore.set('credentials', demo);
+    const view = pressEarly('welcome-demo');
+    expect(view.actions).toEqual([{ type: USER_LOGIN, payload: { ...demo, startApp: true } }]);
+  });
+
+  it('brings in the registration for a code, though the login panel arrived already in view', () => {
+    const panels = signInPanels.current()!;
+    const view = renderWithStore(<panels.LoginScreen isLoginShowed isPasswordShowed={false} />);
+    signInWith('invited@zorvik.example', 'JOIN-ZORVIK');
+    act(() => {
+      view.store.dispatch({
+        type: USER_SEND_CODE_SUCCESS,
+        payload: { registeredByCode: true, 0: { id_code: 501, email: 'code@zorvik.example' } },
+      });
+    });
+    expect(screen.queryByTestId('login-loading')).toBeNull();
+    expect((screen.getByTestId('register-email') as HTMLInputElement).value).toBe(
+      'code@zorvik.example',
+    );
   });
 });
 

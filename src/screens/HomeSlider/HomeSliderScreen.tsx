@@ -1,8 +1,9 @@
 // The welcome slider: three panels over one background, one of them in view at a time.
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { afterNextPaint, deferredModule, useDeferredModule } from '../../utils/deferredModule';
 import { WelcomeBackground } from './WelcomeBackground';
+import { welcomeLayout } from './WelcomeContent';
 import { WelcomePanel } from './WelcomePanel';
 
 type Panel = 'welcome' | 'login' | 'password';
@@ -27,7 +28,7 @@ export function HomeSliderScreen() {
   }, []);
   const showPassword = useCallback(() => setPanel('password'), []);
   return (
-    <View style={styles.slider} testID="home-slider">
+    <View style={welcomeLayout.slider} testID="home-slider">
       <WelcomeBackground />
       <WelcomePanel showLogin={showLogin} isWelcomeShowed={panel === 'welcome'} />
       {panels ? (
@@ -47,9 +48,5 @@ export function HomeSliderScreen() {
 
 HomeSliderScreen.screenName = 'HomeScreenSlider';
 HomeSliderScreen.options = { bottomTabs: { visible: false } };
-
-const styles = StyleSheet.create({
-  slider: { flex: 1, overflow: 'hidden', backgroundColor: '#2a2a30' },
-});
 
 export default HomeSliderScreen;

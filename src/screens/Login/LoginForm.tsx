@@ -70,6 +70,9 @@ export class LoginForm extends Component<LoginFormProps, FormState> {
   private readonly passwordInput = createRef<TextInput>();
 
   override componentDidMount(): void {
+    // A form whose code arrives after sign-in was pressed is in view from its first drawing: it
+    // empties the code record as one that slides into view does, or a code's reply goes unseen.
+    if (this.props.isLoginShowed) this.props.resetCodeData();
     this.subscriptions = [
       Keyboard.addListener('keyboardDidShow', () => this.setState({ keyboardClosed: false })),
       Keyboard.addListener('keyboardDidHide', () => this.setState({ keyboardClosed: true })),
