@@ -14,7 +14,7 @@ import { EarlyWelcome } from './screens/HomeSlider/EarlyWelcome';
 import { getCurrentUser, opensSignedIn, type StoredUser } from './store/currentUser';
 import { PhoneColumn } from './ui/PhoneColumn';
 import { getTheme } from './ui/shell';
-import { afterNextPaint } from './utils/deferredModule';
+import { onceFirstContentShown } from './utils/deferredModule';
 import { phoneColumn, setDimensionsSource } from './utils/PortraitDimensions';
 
 function StartFailure({ message }: { message: string }) {
@@ -138,7 +138,7 @@ async function main(): Promise<void> {
   chooseLocale(user as Parameters<typeof chooseLocale>[0]);
   await localeReady();
   show(<EarlyWelcome />);
-  afterNextPaint(() => void openApp(user, true));
+  onceFirstContentShown(() => void openApp(user, true));
 }
 
 void main();

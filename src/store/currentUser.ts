@@ -22,15 +22,18 @@ function parseUser(text: string): StoredUser | undefined {
  * moves it to the secure key store.
  */
 export async function getCurrentUser(): Promise<StoredUser | undefined> {
+  const secure = secureStore().get(CURRENT_USER);
+  // Read side by side: a first start finds neither, and its first drawing waits for both.
+  const plain = plainStore().get<StoredUser>(CURRENT_USER);
+  plain.catch(() => undefined);
   try {
-    const text = await secureStore().get(CURRENT_USER);
-    return parseUser(text);
+    return parseUser(await secure);
   } catch {
     // No secure entry (or a damaged one): fall back to the plain store below.
   }
   let user: StoredUser | undefined;
   try {
-    user = (await plainStore().get<StoredUser>(CURRENT_USER)) ?? undefined;
+    user = (await plain) ?? undefined;
   } catch {
     return undefined; // Neither store can give a user: the start goes on signed out.
   }

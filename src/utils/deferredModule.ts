@@ -52,3 +52,42 @@ export function afterNextPaint(run: () => void): () => void {
   });
   return () => cancelAnimationFrame(frame);
 }
+
+const ON_SCREEN_LIMIT_MS = 1000;
+
+interface PaintObserving {
+  PerformanceObserver?: typeof PerformanceObserver;
+  setTimeout: (run: () => void, ms: number) => unknown;
+  clearTimeout: (handle: never) => void;
+}
+
+/**
+ * Runs `run` once the page's first content is on screen, as the browser reports it: a frame is
+ * shown some time after it was prepared, and what `run` fetches meanwhile would compete with it.
+ * A page that paints nothing (a tab opened in the background) runs it after a second anyway.
+ */
+export function onceFirstContentShown(
+  run: () => void,
+  host: PaintObserving = globalThis as unknown as PaintObserving,
+): void {
+  let done = false;
+  const stops: (() => void)[] = [];
+  const go = () => {
+    if (done) return;
+    done = true;
+    stops.forEach((stop) => stop());
+    run();
+  };
+  const timer = host.setTimeout(go, ON_SCREEN_LIMIT_MS);
+  stops.push(() => host.clearTimeout(timer as never));
+  const Observer = host.PerformanceObserver;
+  if (!Observer?.supportedEntryTypes?.includes('paint')) {
+    afterNextPaint(go);
+    return;
+  }
+  const observer = new Observer((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length > 0) go();
+  });
+  stops.push(() => observer.disconnect());
+  observer.observe({ type: 'paint', buffered: true });
+}
