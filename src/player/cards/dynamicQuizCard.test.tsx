@@ -76,7 +76,9 @@ const record = (id: number, result: boolean, points: number) => ({
   [id]: { id_card: id, result, points, maxPoints: 10, created_at: NOW, parcoursId: 11 },
 });
 
-describe('the zeppelin game card', () => {
+// Each game is played through in steps of 100 ms of game time: on a loaded machine that takes
+// longer than the usual limit.
+describe('the zeppelin game card', { timeout: 60_000 }, () => {
   it('shows the question and a start button, then counts down before the game', async () => {
     playDeck({ deck: [game(1)] });
     await drawn(0, 'dynamicQuizCard');
