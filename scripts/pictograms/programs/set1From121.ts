@@ -21,19 +21,14 @@ import {
   starPts,
   trace,
   vbar,
-  W,
   type Prim,
 } from '../art/toolkit';
 import type { GlyphSource } from '../art/glyphSource';
 import { numbered } from './numbered';
+import { textLines } from './set2Motifs';
 
 const range = (a: number, b: number, n: number): number[] =>
   Array.from({ length: n }, (_v, i) => a + ((b - a) * i) / Math.max(1, n - 1));
-
-/** Text lines: evenly spaced bars. */
-function lines(x: number, y: number, widths: readonly number[], gap = 16, w = W): Prim[] {
-  return widths.map((len, i) => hbar(x, x + len, y + i * gap, w));
-}
 
 function person(cx: number, top: number, scale = 1): Prim[] {
   const r = 22 * scale;
@@ -65,8 +60,8 @@ const drawings: [number, string, Prim[]][] = [
           .pts,
       ),
       vbar(100, 40, 172),
-      ...lines(22, 64, [58, 58, 58, 40], 22),
-      ...lines(120, 64, [58, 58, 58, 40], 22),
+      ...textLines(22, 64, [58, 58, 58, 40], 22),
+      ...textLines(120, 64, [58, 58, 58, 40], 22),
     ],
   ],
   [
@@ -75,7 +70,7 @@ const drawings: [number, string, Prim[]][] = [
     [
       box(4, 20, 192, 136),
       box(18, 34, 164, 108, 3),
-      ...lines(40, 58, [120, 120, 60], 22),
+      ...textLines(40, 58, [120, 120, 60], 22),
       ring([150, 130], 22),
       line([
         [136, 148],
@@ -386,8 +381,8 @@ const drawings: [number, string, Prim[]][] = [
     [
       ...behind([bubble(76, 76, 120, 84, 162)], [sLoop(bubble(4, 14, 120, 84, 30))]),
       loop(bubble(76, 76, 120, 84, 162)),
-      ...lines(28, 42, [70, 40], 20),
-      ...lines(100, 104, [72, 50], 20),
+      ...textLines(28, 42, [70, 40], 20),
+      ...textLines(100, 104, [72, 50], 20),
     ],
   ],
   [
@@ -417,7 +412,7 @@ const drawings: [number, string, Prim[]][] = [
   [
     144,
     'a person on an identity card',
-    [rbox(4, 22, 192, 156, 12), ...person(62, 56, 0.8), ...lines(112, 66, [62, 62, 40], 24)],
+    [rbox(4, 22, 192, 156, 12), ...person(62, 56, 0.8), ...textLines(112, 66, [62, 62, 40], 24)],
   ],
   [
     145,

@@ -26,10 +26,7 @@ import {
 } from '../art/toolkit';
 import type { GlyphSource } from '../art/glyphSource';
 import { numbered } from './numbered';
-
-function lines(x: number, y: number, widths: readonly number[], gap = 16, w = W): Prim[] {
-  return widths.map((len, i) => hbar(x, x + len, y + i * gap, w));
-}
+import { textLines } from './set2Motifs';
 
 /** A zigzag edge from x1 to x2 at height y, teeth of the given depth pointing up or down. */
 function zigzag(x1: number, x2: number, y: number, teeth: number, depth: number): Pt[] {
@@ -152,7 +149,7 @@ const drawings: [number, string, Prim[]][] = [
         [92, 4],
         [92, 62],
       ]),
-      ...lines(48, 22, [32, 22], 16, 5),
+      ...textLines(48, 22, [32, 22], 16, 5),
       // Display on a post.
       box(118, 10, 70, 40),
       vbar(152, 50, 70),
@@ -231,7 +228,7 @@ const drawings: [number, string, Prim[]][] = [
         [70, 14],
         [70, 40],
       ]),
-      ...lines(140, 42, [40, 40, 28], 18, 5),
+      ...textLines(140, 42, [40, 40, 28], 18, 5),
       // Calculator.
       rbox(4, 44, 116, 152, 10),
       box(20, 60, 84, 32),
@@ -334,7 +331,7 @@ const drawings: [number, string, Prim[]][] = [
     [
       loop([...zigzag(30, 170, 6, 7, 12), [170, 194], ...zigzag(30, 170, 194, 7, -12).reverse()]),
       ...dollar(100, 60, 50, 7),
-      ...lines(54, 112, [92, 92, 60], 22),
+      ...textLines(54, 112, [92, 92, 60], 22),
       hbar(120, 146, 156),
     ],
   ],
@@ -389,8 +386,8 @@ const drawings: [number, string, Prim[]][] = [
       dot([76, 68], 6),
       arc([74, 70], 18, -90, 0, 5),
       arc([74, 70], 32, -90, 0, 5),
-      ...lines(128, 34, [26, 26, 26], 20),
-      ...lines(62, 100, [88, 88, 88], 20),
+      ...textLines(128, 34, [26, 26, 26], 20),
+      ...textLines(62, 100, [88, 88, 88], 20),
     ],
   ],
   [
