@@ -139,18 +139,30 @@ export function pen(cx: number, top: number, bottom: number, width = 22) {
   };
 }
 
+/**
+ * The outline of a pencil with its point at tip, running off at angle deg: the sharpened cone
+ * `cone` long, the body h to either side of its axis, the far end a half round.
+ */
+export function roundEndPencilPts(
+  tip: Pt,
+  deg: number,
+  length: number,
+  h: number,
+  cone: number,
+): Pt[] {
+  return placed(
+    [[0, 0], [cone, -h], [length - h, -h], ...trace().A(length - h, 0, h, -90, 90).pts, [cone, h]],
+    tip,
+    deg,
+  );
+}
+
 /** A sharpened pencil with its point at tip, running off at angle deg, its far end rounded. */
 export function roundPencil(tip: Pt, deg: number, length: number, width = 24) {
   const h = width / 2;
   const cone = width * 1.15;
   const at = (pts: readonly Pt[]): Pt[] => placed(pts, tip, deg);
-  const outline = at([
-    [0, 0],
-    [cone, -h],
-    [length - h, -h],
-    ...trace().A(length - h, 0, h, -90, 90).pts,
-    [cone, h],
-  ]);
+  const outline = roundEndPencilPts(tip, deg, length, h, cone);
   const acrossPts = (u: number): Pt[] =>
     at([
       [u, -h],

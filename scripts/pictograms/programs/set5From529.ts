@@ -17,7 +17,7 @@ import {
   type Prim,
 } from '../art/toolkit';
 import { placed, range } from './set2Motifs';
-import { foldedPage } from './set3Motifs';
+import { foldedPage, roundEndPencilPts } from './set3Motifs';
 import { g150, g200, hide, ln, lp, roundDot, roundRect, square, squareRow } from './set5Motifs';
 
 function videoPlayer(): Prim[] {
@@ -85,13 +85,7 @@ function linedPencil(tip: Pt, deg: number, length: number, width: number) {
   const h = width / 2;
   const cone = width * 1.1;
   const at = (pts: readonly Pt[]): Pt[] => placed(pts, tip, deg);
-  const outline = at([
-    [0, 0],
-    [cone, -h],
-    [length - h, -h],
-    ...trace().A(length - h, 0, h, -90, 90).pts,
-    [cone, h],
-  ]);
+  const outline = roundEndPencilPts(tip, deg, length, h, cone);
   return {
     outline,
     prims: [
@@ -427,13 +421,8 @@ function thickPencil(): Prim[] {
   const L = 246;
   const h = 30;
   const at = (pts: readonly Pt[]): Pt[] => placed(pts, tip, -45);
-  const outline = at([
-    [0, 0],
-    [h, -h],
-    [L - h, -h],
-    ...trace().A(L - h, 0, h, -90, 90).pts,
-    [h, h],
-  ]);
+  // A short, blunt point: it runs back as far as half the body's width.
+  const outline = roundEndPencilPts(tip, -45, L, h, h);
   return [
     lp(outline),
     ln(
