@@ -29,7 +29,7 @@ import {
   range,
   star,
 } from './set2Motifs';
-import { band, disc, flaskPts, foldedPage, roundPencil } from './set3Motifs';
+import { band, disc, flaskPts, foldedPage, roundEndPencilPts, roundPencil } from './set3Motifs';
 import {
   angles,
   g150,
@@ -282,11 +282,8 @@ function graphicsTablet(): Prim[] {
   const nib: Pt = [70, 146];
   const deg = -45;
   const L = 168;
-  const stylus = placed(
-    [[0, 0], [18, -9], [L - 9, -9], ...trace().A(L - 9, 0, 9, -90, 90).pts, [18, 9]],
-    nib,
-    deg,
-  );
+  // The stylus is outlined as a slim pencil.
+  const stylus = roundEndPencilPts(nib, deg, L, 9, 18);
   const band = placed(
     [
       [L - 34, -9],
