@@ -21,6 +21,9 @@ export const polar = (c: Pt, r: number, deg: number): Pt => {
   const a = (deg * Math.PI) / 180;
   return [c[0] + r * Math.cos(a), c[1] + r * Math.sin(a)];
 };
+/** The direction from a to b, in the degrees `polar` takes. */
+export const bearing = (a: Pt, b: Pt): number =>
+  (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
 
 export function cubicAt(p0: Pt, p1: Pt, p2: Pt, p3: Pt, t: number): Pt {
   const u = 1 - t;

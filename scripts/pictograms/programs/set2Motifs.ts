@@ -2,6 +2,7 @@
 // signs. Each returns primitives in design coordinates, or the outline that a front object hands
 // to `behind` so the lines behind it are cut.
 import {
+  bearing,
   len,
   pointAtLength,
   polar,
@@ -296,7 +297,7 @@ export function cloudPts(circles: readonly (readonly [Pt, number])[]): Pt[] {
     t.A(c[0], c[1], r, enter, a);
     if (next) {
       const p = polar(c, r, exit);
-      enter = (Math.atan2(p[1] - next[0][1], p[0] - next[0][0]) * 180) / Math.PI;
+      enter = bearing(next[0], p);
       while (enter < 90) {
         enter += 360;
       }
@@ -319,7 +320,7 @@ function upperCrossing(c1: Pt, r1: number, c2: Pt, r2: number): number {
 
 /** A short arrow: a shaft from a to b and an open head at b. */
 export function arrow(a: Pt, b: Pt, head = 16, w = W): Prim[] {
-  const deg = (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
+  const deg = bearing(a, b);
   return [bar(a, b, w), line([polar(b, head, deg + 140), b, polar(b, head, deg - 140)], w)];
 }
 
@@ -404,13 +405,13 @@ export function arcHead(c: Pt, r: number, a: number, clockwise = true, size = 11
 
 /** A solid arrowhead whose tip is at `to`, pointing away from `from`. */
 export function head(from: Pt, to: Pt, size = 22, spread = 24): Prim {
-  const back = (Math.atan2(from[1] - to[1], from[0] - to[0]) * 180) / Math.PI;
+  const back = bearing(to, from);
   return solid([to, polar(to, size, back - spread), polar(to, size, back + spread)]);
 }
 
 /** A capsule from a to b of radius r: a straight-sided finger, closed round both ends. */
 export function capsulePts(a: Pt, b: Pt, r: number): Pt[] {
-  const deg = (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
+  const deg = bearing(a, b);
   return [
     ...trace().A(b[0], b[1], r, deg - 90, deg + 90).pts,
     ...trace().A(a[0], a[1], r, deg + 90, deg + 270).pts,

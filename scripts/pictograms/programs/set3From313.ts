@@ -1,5 +1,5 @@
 // Drawing program of pictograms 313 to 334: money, charts and study.
-import { polar, type Pt } from '../art/geometry';
+import { bearing, polar, type Pt } from '../art/geometry';
 import { dollar } from '../art/letters';
 import {
   arc,
@@ -441,7 +441,7 @@ function hubNetwork(): Prim[] {
     hbar(86, 114, 100, 5),
     ...range(14).map((i) => arc(c, 48, i * (360 / 14), i * (360 / 14) + 14, 5)),
     ...corners.flatMap(([p, r]) => {
-      const a = (Math.atan2(p[1] - c[1], p[0] - c[0]) * 180) / Math.PI;
+      const a = bearing(c, p);
       return [ring(p, r), bar(polar(c, 48 + 8, a), polar(p, r + W / 2, a + 180))];
     }),
   ];

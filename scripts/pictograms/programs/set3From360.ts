@@ -1,5 +1,5 @@
 // Drawing program of pictograms 360 to 387: design, tools, charts and finance.
-import { len, lerp, polar, sub, type Pt } from '../art/geometry';
+import { bearing, len, lerp, polar, sub, type Pt } from '../art/geometry';
 import { dollar } from '../art/letters';
 import {
   arc,
@@ -242,9 +242,8 @@ function trefoilPts(c: Pt, d: number, r: number): Pt[] {
     const lobe = polar(c, d, a);
     const from = polar(c, d, a - 60);
     const to = polar(c, d, a + 60);
-    const deg = (p: Pt): number => (Math.atan2(p[1] - lobe[1], p[0] - lobe[0]) * 180) / Math.PI;
-    let a0 = deg(from);
-    let a1 = deg(to);
+    let a0 = bearing(lobe, from);
+    let a1 = bearing(lobe, to);
     while (a1 < a0) {
       a1 += 360;
     }

@@ -2,7 +2,14 @@
 // coins, notes) and the writer of the set's documents: every drawing is fitted to the square by
 // what it paints, curves measured at their extremes and no margin left, so round parts truly
 // reach the edges; a handle that stands past a side there paints nothing.
-import { pointAtLength, polar, polylineLength, strokeOpen, type Pt } from '../art/geometry';
+import {
+  bearing,
+  pointAtLength,
+  polar,
+  polylineLength,
+  strokeOpen,
+  type Pt,
+} from '../art/geometry';
 import type { GlyphSource } from '../art/glyphSource';
 import { dollar } from '../art/letters';
 import type { Contour, Seg, Shape } from '../art/shapes';
@@ -342,7 +349,7 @@ export function inSector(
   if (d < r0 + inset || d > r1 - inset) {
     return false;
   }
-  const a = (Math.atan2(p[1] - c[1], p[0] - c[0]) * 180) / Math.PI;
+  const a = bearing(c, p);
   const rel = (((a - a0) % 360) + 360) % 360;
   const span = a1 - a0;
   const clear = (deg: number): number => (deg >= 90 ? d : d * Math.sin((deg * Math.PI) / 180));

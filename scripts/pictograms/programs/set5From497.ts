@@ -35,6 +35,7 @@ import {
   g150,
   g200,
   hide,
+  jointArm,
   ln,
   lp,
   roundRect,
@@ -116,14 +117,12 @@ function deskLamp(): Prim[] {
   const deg = 45;
   const shade = placed([...trace().A(0, 0, 16, 90, 270).pts, [44, -34], [44, 34]], pivot, deg);
   const [bulb] = placed([[44, 0]], pivot, deg);
-  const toward = (from: Pt, to: Pt): number =>
-    (Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI;
   return [
     lp(trace().A(base[0], base[1], 42, 180, 360).pts),
     bar(polar(base, 42, -45), polar(base, 56, -45)),
     arc(base, 28, 205, 245),
-    bar(polar(joint, 10 + W / 2, toward(joint, [base[0], 150])), [base[0], 150 + W / 2]),
-    bar(polar(joint, 10 + W / 2, toward(joint, pivot)), pivot),
+    jointArm(joint, 10, [base[0], 150], [base[0], 150 + W / 2]),
+    jointArm(joint, 10, pivot),
     ring(joint, 10),
     lp(shade),
     ring(bulb!, 13),

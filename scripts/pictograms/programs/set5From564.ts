@@ -25,6 +25,7 @@ import {
   g150,
   g200,
   hide,
+  jointArm,
   ln,
   lp,
   roundDot,
@@ -488,15 +489,13 @@ function tabbedNotebook(): Prim[] {
 
 function officeLamp(): Prim[] {
   const joint: Pt = [40, 100];
-  const toward = (from: Pt, to: Pt): number =>
-    (Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI;
   const shadeFoot: Pt = [126, 38];
   return [
     lp(roundRect(30, 176, 112, 24, 12)),
     box(116, 166, 14, 10),
-    bar(polar(joint, 10 + W / 2, toward(joint, [86, 176])), [86, 176]),
+    jointArm(joint, 10, [86, 176]),
     ring(joint, 10),
-    bar(polar(joint, 10 + W / 2, toward(joint, shadeFoot)), shadeFoot),
+    jointArm(joint, 10, shadeFoot),
     lp([
       [124, 30],
       [150, 30],

@@ -7,6 +7,7 @@ import { prolog } from '../art/documents';
 import {
   add,
   area,
+  bearing,
   len,
   mul,
   norm,
@@ -260,6 +261,13 @@ export const roundRect = (x: number, y: number, w: number, h: number, r: number 
 export const oval = (c: Pt, rx: number, ry = rx): Pt[] => ellipsePts(c, rx, ry).slice(0, -1);
 
 /**
+ * A lamp's arm: a bar leaving the rim of the joint's ring (radius r) in the direction of
+ * `toward`, running on to `end`.
+ */
+export const jointArm = (joint: Pt, r: number, toward: Pt, end: Pt = toward): Prim =>
+  bar(polar(joint, r + W / 2, bearing(joint, toward)), end);
+
+/**
  * Square dots about `pitch` apart along a line (its ends included), left out wherever one of the
  * front outlines covers them or comes closer than a line weight.
  */
@@ -474,22 +482,20 @@ export function roundEnded(l: Line, w = W): Prim {
       const c = tidy(ptsOf(l).map((p) => at(m, p)));
       const left = unloop(offsetLine(c, w / 2, false), w);
       const right = unloop(offsetLine(c, -w / 2, false), w);
-      const heading = (a: Pt, b: Pt): number =>
-        (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
       const n = c.length;
       const endCap = trace().A(
         c[n - 1]![0],
         c[n - 1]![1],
         w / 2,
-        heading(c[n - 2]!, c[n - 1]!) - 90,
-        heading(c[n - 2]!, c[n - 1]!) + 90,
+        bearing(c[n - 2]!, c[n - 1]!) - 90,
+        bearing(c[n - 2]!, c[n - 1]!) + 90,
       ).pts;
       const startCap = trace().A(
         c[0]![0],
         c[0]![1],
         w / 2,
-        heading(c[1]!, c[0]!) - 90,
-        heading(c[1]!, c[0]!) + 90,
+        bearing(c[1]!, c[0]!) - 90,
+        bearing(c[1]!, c[0]!) + 90,
       ).pts;
       return [
         {
