@@ -44,6 +44,7 @@ import {
   scoopedPts,
   squareDot,
   zigzagSheet,
+  squarePts,
 } from './set3Motifs';
 
 /** A monitor's screen and stand as lines that objects rising from the screen can cut. */
@@ -372,7 +373,7 @@ function mousePage(): Prim[] {
     vbar(154, 124, 150, 5),
     hbar(126, 182, 150, 5),
     ...behind(
-      squares.map((p) => rectPts(p[0] - 8, p[1] - 8, 16, 16)),
+      squares.map((p) => squarePts(p, 16)),
       [sLine(trace().A(c[0], c[1], 42, 180, 360).pts)],
       3,
     ),
@@ -583,7 +584,7 @@ function selectedPicture(): Prim[] {
     [188, 164],
     [12, 164],
   ];
-  const handles = corners.map((p) => rectPts(p[0] - 9, p[1] - 9, 18, 18));
+  const handles = corners.map((p) => squarePts(p, 18));
   return [
     ...dottedPolygon(corners, 12, handles),
     ...handles.map((h) => loop(h, 5)),

@@ -23,6 +23,7 @@ import {
   line,
   loop,
   nearPolygon,
+  rectPts,
   ring,
   sLine,
   sLoop,
@@ -324,6 +325,10 @@ export function dotRow(a: Pt, b: Pt, n: number, r = 3.6): Prim[] {
     dot([a[0] + ((b[0] - a[0]) * i) / (n - 1), a[1] + ((b[1] - a[1]) * i) / (n - 1)], r),
   );
 }
+
+/** A square of the given side centred on c, as an outline: the handles and nodes of a drawing tool. */
+export const squarePts = (c: Pt, side: number): Pt[] =>
+  rectPts(c[0] - side / 2, c[1] - side / 2, side, side);
 
 /** Upright bars at the given x positions between y0 and y1. */
 export const uprights = (xs: readonly number[], y0: number, y1: number, w = W): Prim[] =>

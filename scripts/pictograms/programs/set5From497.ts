@@ -29,7 +29,15 @@ import {
   range,
   star,
 } from './set2Motifs';
-import { band, disc, flaskPts, foldedPage, roundEndPencilPts, roundPencil } from './set3Motifs';
+import {
+  band,
+  disc,
+  flaskPts,
+  foldedPage,
+  roundEndPencilPts,
+  roundPencil,
+  squarePts,
+} from './set3Motifs';
 import {
   angles,
   g150,
@@ -229,7 +237,7 @@ function selectionPage(): Prim[] {
     [124, 136],
     [46, 136],
   ];
-  const handleBox = (p: Pt): Pt[] => rectPts(p[0] - 8, p[1] - 8, 16, 16);
+  const handleBox = (p: Pt): Pt[] => squarePts(p, 16);
   return [
     ...hide([cursor], [sLine(page)]),
     ln([

@@ -17,7 +17,7 @@ import {
   type Prim,
 } from '../art/toolkit';
 import { placed, range } from './set2Motifs';
-import { foldedPage, roundEndPencilPts } from './set3Motifs';
+import { foldedPage, roundEndPencilPts, squarePts } from './set3Motifs';
 import { g150, g200, hide, ln, lp, roundDot, roundRect, square, squareRow } from './set5Motifs';
 
 function videoPlayer(): Prim[] {
@@ -320,7 +320,7 @@ function penNib(): Prim[] {
 }
 
 function waveThroughSquares(): Prim[] {
-  const sq = (c: Pt): Pt[] => rectPts(c[0] - 12, c[1] - 12, 24, 24);
+  const sq = (c: Pt): Pt[] => squarePts(c, 24);
   const squares: Pt[] = [
     [12, 100],
     [100, 100],
@@ -394,7 +394,7 @@ function dottedFrame(): Prim[] {
 
 function anchorArch(): Prim[] {
   const c: Pt = [100, 150];
-  const sq = (p: Pt): Pt[] => rectPts(p[0] - 11, p[1] - 11, 22, 22);
+  const sq = (p: Pt): Pt[] => squarePts(p, 22);
   const ends: Pt[] = [
     [12, 150],
     [188, 150],

@@ -18,7 +18,7 @@ import {
   type Prim,
 } from '../art/toolkit';
 import { bubblePts, bulbPts, capsulePts, range } from './set2Motifs';
-import { foldedPage, pen } from './set3Motifs';
+import { foldedPage, pen, squarePts } from './set3Motifs';
 import {
   angles,
   dashRing,
@@ -326,7 +326,7 @@ function circleAndAlmond(): Prim[] {
     [100, 66],
     [100, 134],
   ];
-  const handle = (p: Pt): Pt[] => rectPts(p[0] - 8, p[1] - 8, 16, 16);
+  const handle = (p: Pt): Pt[] => squarePts(p, 16);
   return [
     ring(c, 60),
     lp([...upper, ...lower.slice(1, -1)]),
