@@ -1,23 +1,25 @@
 // Pictograms 290 to 387: every document checked against the family's form one rule at a time,
 // where each drawing stands in its square, and the family's property rules on a few glyphs.
-import { DOMParser } from '@xmldom/xmldom';
 import { render } from '@testing-library/react';
-import { createElement, type ReactElement } from 'react';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { set3 } from './glyphs/set3';
-import type { GlyphComponent, GlyphProps } from './makeGlyph';
+import {
+  attr,
+  attrNames,
+  below,
+  documentRoot,
+  drawnElement,
+  elements,
+  groupDepth,
+  numbersOf,
+  pathContours,
+  rectCorners,
+  type Pt,
+  type SvgNode,
+} from './glyphTesting';
+import type { GlyphComponent } from './makeGlyph';
 import { SvgMarkup, svgCache, type SvgMarkupProps } from './SvgMarkup';
-
-interface Node {
-  nodeType: number;
-  nodeName: string;
-  nodeValue: string | null;
-  childNodes: ArrayLike<Node>;
-  attributes?: ArrayLike<{ name: string; value: string }>;
-  getAttribute?(name: string): string | null;
-}
-
-type Pt = [number, number];
 
 const ids = Array.from({ length: 98 }, (_v, i) => 290 + i);
 
@@ -44,116 +46,19 @@ const MATRIX =
   /^matrix\((-?\d+(?:\.\d{1,4})?(?: -?\d+(?:\.\d{1,4})?){3})((?: -?\d+(?:\.\d{1,3})?){2})\)$/;
 const POINTS = /^-?\d+(\.\d+)?,-?\d+(\.\d+)?(\s+-?\d+(\.\d+)?,-?\d+(\.\d+)?)*$/;
 
-const children = (n: Node): Node[] => Array.from(n.childNodes);
-const elements = (n: Node): Node[] => children(n).filter((c) => c.nodeType === 1);
-const below = (n: Node): Node[] => elements(n).flatMap((c) => [c, ...below(c)]);
-const attrNames = (n: Node): string[] => Array.from(n.attributes ?? []).map((a) => a.name);
-const attr = (n: Node, name: string): string => n.getAttribute!(name) ?? '';
-const numbersOf = (v: string): number[] => (v.match(/-?\d*\.?\d+/g) ?? []).map(Number);
+const children = (n: SvgNode): SvgNode[] => Array.from(n.childNodes);
 
-function groupDepth(n: Node): number {
-  const groups = elements(n).filter((c) => c.nodeName === 'g');
-  return groups.length === 0 ? 0 : 1 + Math.max(...groups.map(groupDepth));
-}
-
-/** Every point a path paints, its curves sampled; all the commands the family allows. */
-function pathPoints(d: string): Pt[] {
-  const tokens = d.match(/[A-Za-z]|-?\d*\.?\d+/g) ?? [];
-  const out: Pt[] = [];
-  let i = 0;
-  let cmd = '';
-  let cur: Pt = [0, 0];
-  let start: Pt = [0, 0];
-  let handle: Pt = [0, 0];
-  const next = (): number => Number(tokens[i++]);
-  const cubic = (p1: Pt, p2: Pt, p3: Pt): void => {
-    const p0 = cur;
-    for (let k = 1; k <= 64; k += 1) {
-      const t = k / 64;
-      const u = 1 - t;
-      const f = (j: 0 | 1): number =>
-        u * u * u * p0[j] + 3 * u * u * t * p1[j] + 3 * u * t * t * p2[j] + t * t * t * p3[j];
-      out.push([f(0), f(1)]);
-    }
-    handle = p2;
-    cur = p3;
-  };
-  while (i < tokens.length) {
-    if (/[A-Za-z]/.test(tokens[i]!)) {
-      cmd = tokens[i++]!;
-    }
-    const rel = cmd === cmd.toLowerCase();
-    const pt = (): Pt => {
-      const x = next();
-      const y = next();
-      return rel ? [cur[0] + x, cur[1] + y] : [x, y];
-    };
-    switch (cmd.toUpperCase()) {
-      case 'M':
-        cur = start = pt();
-        out.push(cur);
-        cmd = rel ? 'l' : 'L';
-        break;
-      case 'L':
-        cur = pt();
-        out.push(cur);
-        break;
-      case 'H':
-        cur = [rel ? cur[0] + next() : next(), cur[1]];
-        out.push(cur);
-        break;
-      case 'V':
-        cur = [cur[0], rel ? cur[1] + next() : next()];
-        out.push(cur);
-        break;
-      case 'C': {
-        const p1 = pt();
-        const p2 = pt();
-        cubic(p1, p2, pt());
-        break;
-      }
-      case 'S': {
-        const p1: Pt = [2 * cur[0] - handle[0], 2 * cur[1] - handle[1]];
-        const p2 = pt();
-        cubic(p1, p2, pt());
-        break;
-      }
-      case 'Z':
-        cur = start;
-        break;
-      default:
-        throw new Error(`path command ${cmd}`);
-    }
-    if (cmd.toUpperCase() !== 'C' && cmd.toUpperCase() !== 'S') {
-      handle = cur;
-    }
-  }
-  return out;
-}
-
-function paintedPoints(n: Node): Pt[] {
+function paintedPoints(n: SvgNode): Pt[] {
   const v = (name: string): number => Number(attr(n, name) || 0);
   switch (n.nodeName) {
     case 'path':
-      return pathPoints(attr(n, 'd'));
+      return pathContours(attr(n, 'd'), 64).flat();
     case 'polygon': {
       const xy = numbersOf(attr(n, 'points'));
       return xy.flatMap((_x, i) => (i % 2 === 0 ? [[xy[i]!, xy[i + 1]!] as Pt] : []));
     }
-    case 'rect': {
-      const [a, b, c, d, e, f] = attr(n, 'transform')
-        ? numbersOf(attr(n, 'transform'))
-        : [1, 0, 0, 1, 0, 0];
-      const [x, y, w, h] = [v('x'), v('y'), v('width'), v('height')];
-      return (
-        [
-          [x, y],
-          [x + w, y],
-          [x, y + h],
-          [x + w, y + h],
-        ] as Pt[]
-      ).map(([px, py]): Pt => [a! * px + c! * py + e!, b! * px + d! * py + f!]);
-    }
+    case 'rect':
+      return rectCorners(n);
     case 'circle':
       return [
         [v('cx') - v('r'), v('cy') - v('r')],
@@ -174,8 +79,7 @@ describe('the set III registration list', () => {
 describe.each(set3.map(([id, glyph]) => [id, glyph] as const))('pictogram %i', (_id, glyph) => {
   const text = glyph.document;
   const body = text.slice(text.indexOf('<svg '));
-  const root = new DOMParser().parseFromString(body, 'image/svg+xml')
-    .documentElement as unknown as Node;
+  const root = documentRoot(text);
   const all = below(root);
   const shapes = all.filter((n) => n.nodeName !== 'g');
 
@@ -269,9 +173,6 @@ describe('set III glyph properties', () => {
   const glyphs = new Map(set3);
   const few = [290, 300, 341, 387].map((id) => glyphs.get(id)!);
 
-  const drawn = (glyph: GlyphComponent, props: object): ReactElement<SvgMarkupProps> =>
-    (glyph as (p: GlyphProps) => ReactElement<SvgMarkupProps>)(props as GlyphProps);
-
   it.each<[string, object, Omit<SvgMarkupProps, 'data'>]>([
     ['no properties', {}, { fill: '#333333', width: 120, height: 120, style: undefined }],
     [
@@ -311,7 +212,7 @@ describe('set III glyph properties', () => {
     '%s: the renderer gets fill, width, height, style and the document, in that order',
     (_name, props, expected) => {
       for (const glyph of few) {
-        const element = drawn(glyph, props);
+        const element = drawnElement(glyph, props);
         expect(element.type).toBe(SvgMarkup);
         expect(Object.keys(element.props)).toEqual(['fill', 'width', 'height', 'style', 'data']);
         expect(element.props).toEqual({ ...expected, data: glyph.document });

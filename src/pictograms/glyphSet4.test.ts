@@ -2,11 +2,20 @@
 // one line of text, the shared prologue and root, bare groups around a few plain shapes, one line
 // weight per glyph, filled bands whose holes are inner contours, and each drawing placed at the
 // extent of its row.
-import { DOMParser } from '@xmldom/xmldom';
 import { describe, expect, it } from 'vitest';
 import { set4 } from './glyphs/set4';
+import {
+  attr,
+  attrNames,
+  cubicTurns,
+  documentRoot,
+  elements,
+  numbersOf,
+  rectCorners,
+  type Pt,
+  type SvgNode,
+} from './glyphTesting';
 
-type Pt = [number, number];
 type Box = [number, number, number, number];
 
 // Id, line weight, and the drawing's extent in the 200-unit box (width, height, left, top);
@@ -138,27 +147,14 @@ const shapeAttributes: Readonly<Record<string, readonly string[]>> = {
   circle: ['cx', 'cy', 'r'],
 };
 
-interface Node {
-  nodeType: number;
-  nodeName: string;
-  childNodes: ArrayLike<Node>;
-  attributes?: ArrayLike<{ name: string; value: string }>;
-  getAttribute?(name: string): string | null;
-}
-
-const elements = (n: Node): Node[] => Array.from(n.childNodes).filter((c) => c.nodeType === 1);
-const attr = (n: Node, name: string): string => n.getAttribute?.(name) ?? '';
-const attrNames = (n: Node): string[] => Array.from(n.attributes ?? []).map((a) => a.name);
-const numbers = (text: string): number[] => (text.match(/-?\d*\.?\d+/g) ?? []).map(Number);
-
 /** The shapes under a group, with how many groups hold each. */
-function shapesOf(n: Node, depth = 0): { node: Node; depth: number }[] {
+function shapesOf(n: SvgNode, depth = 0): { node: SvgNode; depth: number }[] {
   return elements(n).flatMap((c) =>
     c.nodeName === 'g' ? shapesOf(c, depth + 1) : [{ node: c, depth }],
   );
 }
 
-function groupsOf(n: Node): Node[] {
+function groupsOf(n: SvgNode): SvgNode[] {
   return elements(n).flatMap((c) => (c.nodeName === 'g' ? [c, ...groupsOf(c)] : []));
 }
 
@@ -174,23 +170,6 @@ interface Outline {
 function cubicAt(a: number, b: number, c: number, d: number, t: number): number {
   const u = 1 - t;
   return u * u * u * a + 3 * u * u * t * b + 3 * u * t * t * c + t * t * t * d;
-}
-
-function cubicExtremes(a: number, b: number, c: number, d: number): number[] {
-  const p = b - a;
-  const q = c - b;
-  const r = d - c;
-  const A = p - 2 * q + r;
-  const B = 2 * (q - p);
-  const roots =
-    Math.abs(A) < 1e-12
-      ? Math.abs(B) < 1e-12
-        ? []
-        : [-p / B]
-      : B * B - 4 * A * p < 0
-        ? []
-        : [1, -1].map((sign) => (-B + sign * Math.sqrt(B * B - 4 * A * p)) / (2 * A));
-  return roots.filter((t) => t > 0 && t < 1).map((t) => cubicAt(a, b, c, d, t));
 }
 
 function boxOf(xs: number[], ys: number[]): Box {
@@ -224,8 +203,8 @@ function pathOutline(d: string): Outline {
         cubicAt(cur[1], c1[1], c2[1], e[1], t),
       ]);
     }
-    xs.push(...cubicExtremes(cur[0], c1[0], c2[0], e[0]));
-    ys.push(...cubicExtremes(cur[1], c1[1], c2[1], e[1]));
+    xs.push(...cubicTurns(cur[0], c1[0], c2[0], e[0]));
+    ys.push(...cubicTurns(cur[1], c1[1], c2[1], e[1]));
     visit(e);
     lastCtrl = c2;
     cur = e;
@@ -300,28 +279,16 @@ function pointsOutline(pts: Pt[]): Outline {
   };
 }
 
-function rectOutline(n: Node): Outline {
-  const [x, y, w, h] = ['x', 'y', 'width', 'height'].map((k) => Number(attr(n, k) || 0)) as Box;
-  const [a, b, c, d, e, f] = attr(n, 'transform')
-    ? numbers(attr(n, 'transform'))
-    : [1, 0, 0, 1, 0, 0];
-  const corners: Pt[] = [
-    [x, y],
-    [x + w, y],
-    [x + w, y + h],
-    [x, y + h],
-  ];
-  return pointsOutline(
-    corners.map(([px, py]): Pt => [a! * px + c! * py + e!, b! * px + d! * py + f!]),
-  );
+function rectOutline(n: SvgNode): Outline {
+  return pointsOutline(rectCorners(n));
 }
 
-function outlineOf(n: Node): Outline {
+function outlineOf(n: SvgNode): Outline {
   switch (n.nodeName) {
     case 'path':
       return pathOutline(attr(n, 'd'));
     case 'polygon': {
-      const v = numbers(attr(n, 'points'));
+      const v = numbersOf(attr(n, 'points'));
       return pointsOutline(v.flatMap((_x, k): Pt[] => (k % 2 === 0 ? [[v[k]!, v[k + 1]!]] : [])));
     }
     case 'rect':
@@ -444,8 +411,7 @@ const drawn = rows.filter(([id]) => set4.some(([key]) => key === id));
 describe.each(drawn.map((row) => [row[0]!, row] as const))('pictogram %i', (id, row) => {
   const w = row[1]!;
   const text = set4.find(([key]) => key === id)![1].document;
-  const root = new DOMParser().parseFromString(text.slice(text.indexOf('<svg ')), 'image/svg+xml')
-    .documentElement as unknown as Node;
+  const root = documentRoot(text);
   const shapes = shapesOf(root);
   const outlines = shapes.map(({ node }) => outlineOf(node));
 
@@ -478,7 +444,7 @@ describe.each(drawn.map((row) => [row[0]!, row] as const))('pictogram %i', (id, 
       for (const a of Array.from(node.attributes ?? [])) {
         if (a.name === 'transform') {
           expect(a.value).toMatch(/^matrix\((-?\d+(\.\d{1,4})? ){5}-?\d+(\.\d{1,4})?\)$/);
-          const [ma, mb, mc, md] = numbers(a.value) as [number, number, number, number];
+          const [ma, mb, mc, md] = numbersOf(a.value) as [number, number, number, number];
           expect(ma * ma + mb * mb).toBeCloseTo(1, 3);
           expect([ma, mb]).toEqual([md, -mc + 0]);
         } else {

@@ -1,23 +1,26 @@
 // Pictograms 497 to 620: every document read back as the renderer reads it and checked against
 // the set's form, its canvas and placement, its line weight and the direction of its contours;
 // then the glyph component's properties on a few glyphs of either canvas.
-import { DOMParser } from '@xmldom/xmldom';
 import { render } from '@testing-library/react';
-import { createElement, type ReactElement } from 'react';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { set5 } from './glyphs/set5';
-import type { GlyphComponent, GlyphProps } from './makeGlyph';
+import {
+  attr,
+  attrNames,
+  below,
+  documentRoot,
+  drawnElement,
+  elements,
+  groupDepth,
+  numbersOf,
+  pathContours,
+  rectCorners,
+  type Pt,
+  type SvgNode,
+} from './glyphTesting';
+import type { GlyphComponent } from './makeGlyph';
 import { SvgMarkup, svgCache, type SvgMarkupProps } from './SvgMarkup';
-
-interface Node {
-  nodeType: number;
-  nodeName: string;
-  childNodes: ArrayLike<Node>;
-  attributes?: ArrayLike<{ name: string; value: string }>;
-  getAttribute?(name: string): string | null;
-}
-
-type Pt = [number, number];
 
 const span = (a: number, b: number): number[] =>
   Array.from({ length: b - a + 1 }, (_v, i) => a + i);
@@ -62,130 +65,20 @@ const SHAPE_ATTRIBUTES: Record<string, RegExp> = {
   circle: /^cx cy r$/,
 };
 
-const NUMBER = /-?\d*\.?\d+(?:e-?\d+)?/gi;
 const DECIMAL = /^-?\d+(\.\d{1,4})?$/;
 
-const elements = (n: Node): Node[] => Array.from(n.childNodes).filter((c) => c.nodeType === 1);
-const below = (n: Node): Node[] => elements(n).flatMap((c) => [c, ...below(c)]);
-const attrNames = (n: Node): string[] => Array.from(n.attributes ?? []).map((a) => a.name);
-const attr = (n: Node, name: string): string => n.getAttribute!(name) ?? '';
-const numbersOf = (v: string): number[] => (v.match(NUMBER) ?? []).map(Number);
-
-function groupDepth(n: Node): number {
-  const groups = elements(n).filter((c) => c.nodeName === 'g');
-  return groups.length === 0 ? 0 : 1 + Math.max(...groups.map(groupDepth));
-}
-
-/** A path's closed contours as polylines, curves sampled, in the commands the set allows. */
-function pathContours(d: string): Pt[][] {
-  const tokens = d.match(/[A-Za-z]|-?\d*\.?\d+/g) ?? [];
-  const contours: Pt[][] = [];
-  let contour: Pt[] = [];
-  let i = 0;
-  let cmd = '';
-  let cur: Pt = [0, 0];
-  let handle: Pt = [0, 0];
-  const next = (): number => Number(tokens[i++]);
-  const cubic = (p1: Pt, p2: Pt, p3: Pt): void => {
-    const p0 = cur;
-    for (let k = 1; k <= 16; k += 1) {
-      const t = k / 16;
-      const u = 1 - t;
-      const f = (j: 0 | 1): number =>
-        u * u * u * p0[j] + 3 * u * u * t * p1[j] + 3 * u * t * t * p2[j] + t * t * t * p3[j];
-      contour.push([f(0), f(1)]);
-    }
-    handle = p2;
-    cur = p3;
-  };
-  while (i < tokens.length) {
-    if (/[A-Za-z]/.test(tokens[i]!)) {
-      cmd = tokens[i++]!;
-    }
-    const rel = cmd === cmd.toLowerCase();
-    const pt = (): Pt => {
-      const x = next();
-      const y = next();
-      return rel ? [cur[0] + x, cur[1] + y] : [x, y];
-    };
-    const curve = cmd === 'C' || cmd === 'c' || cmd === 'S' || cmd === 's';
-    switch (cmd) {
-      case 'M':
-        cur = pt();
-        contour = [cur];
-        cmd = 'L';
-        break;
-      case 'L':
-      case 'l':
-        cur = pt();
-        contour.push(cur);
-        break;
-      case 'H':
-      case 'h':
-        cur = [rel ? cur[0] + next() : next(), cur[1]];
-        contour.push(cur);
-        break;
-      case 'V':
-      case 'v':
-        cur = [cur[0], rel ? cur[1] + next() : next()];
-        contour.push(cur);
-        break;
-      case 'C':
-      case 'c': {
-        const p1 = pt();
-        const p2 = pt();
-        cubic(p1, p2, pt());
-        break;
-      }
-      case 'S':
-      case 's': {
-        const p1: Pt = [2 * cur[0] - handle[0], 2 * cur[1] - handle[1]];
-        const p2 = pt();
-        cubic(p1, p2, pt());
-        break;
-      }
-      case 'z':
-      case 'Z':
-        contours.push(contour);
-        cur = contour[0]!;
-        contour = [];
-        break;
-      default:
-        throw new Error(`path command ${cmd}`);
-    }
-    if (!curve) {
-      handle = cur;
-    }
-  }
-  if (contour.length > 0) {
-    throw new Error('a contour is left open');
-  }
-  return contours;
-}
-
 /** The closed outlines a shape paints, as polylines in canvas units. */
-function outlines(n: Node): Pt[][] {
+function outlines(n: SvgNode): Pt[][] {
   const v = (name: string): number => Number(attr(n, name) || 0);
   switch (n.nodeName) {
     case 'path':
-      return pathContours(attr(n, 'd'));
+      return pathContours(attr(n, 'd'), 16, true);
     case 'polygon': {
       const xy = numbersOf(attr(n, 'points'));
       return [xy.flatMap((_x, i) => (i % 2 === 0 ? [[xy[i]!, xy[i + 1]!] as Pt] : []))];
     }
-    case 'rect': {
-      const [a, b, c, d, e, f] = attr(n, 'transform')
-        ? numbersOf(attr(n, 'transform'))
-        : [1, 0, 0, 1, 0, 0];
-      const [x, y, w, h] = [v('x'), v('y'), v('width'), v('height')];
-      const corners: Pt[] = [
-        [x, y],
-        [x + w, y],
-        [x + w, y + h],
-        [x, y + h],
-      ];
-      return [corners.map(([px, py]): Pt => [a! * px + c! * py + e!, b! * px + d! * py + f!])];
-    }
+    case 'rect':
+      return [rectCorners(n)];
     case 'circle':
       return [
         Array.from({ length: 64 }, (_v, k): Pt => {
@@ -291,8 +184,7 @@ describe.each(set5.map(([id, glyph]) => [id as number, glyph] as const))(
     const canvas = canvasOf(id);
     const text = glyph.document;
     const body = text.slice(text.indexOf('<svg '));
-    const root = new DOMParser().parseFromString(body, 'image/svg+xml')
-      .documentElement as unknown as Node;
+    const root = documentRoot(text);
     const all = below(root);
     const shapes = all.filter((n) => n.nodeName !== 'g');
 
@@ -407,8 +299,6 @@ describe.each(set5.map(([id, glyph]) => [id as number, glyph] as const))(
 describe('set V glyph properties', () => {
   const glyphs = new Map(set5);
   const glyph = (id: number): GlyphComponent => glyphs.get(id)!;
-  const drawn = (g: GlyphComponent, props: object): ReactElement<SvgMarkupProps> =>
-    (g as (p: GlyphProps) => ReactElement<SvgMarkupProps>)(props as GlyphProps);
   const style = { marginTop: 3 };
   // A style registered with the component model is known by its number.
   const registered = 7 as unknown as SvgMarkupProps['style'];
@@ -449,7 +339,7 @@ describe('set V glyph properties', () => {
     '%s: the renderer gets exactly fill, width, height, style and the document',
     (_n, props, expected) => {
       for (const id of [497, 510, 565, 620]) {
-        const element = drawn(glyph(id), props);
+        const element = drawnElement(glyph(id), props);
         expect(element.type).toBe(SvgMarkup);
         expect(Object.keys(element.props)).toEqual(['fill', 'width', 'height', 'style', 'data']);
         expect(element.props).toEqual({ ...expected, data: glyph(id).document });

@@ -3,20 +3,13 @@
 import { DOMParser } from '@xmldom/xmldom';
 import { describe, expect, it } from 'vitest';
 import Pictogram121 from './glyphs/Pictogram121';
+import { attrNames, below, cubicTurns, elements, type Pt, type SvgNode } from './glyphTesting';
 import type { GlyphComponent } from './makeGlyph';
 import { glyphFor, loadGlyphSets, registeredIds } from './PictogramRegistry';
 import { createSVG, drawingProps, svgStretch, type DrawingElement } from './svgTree';
 
 // Before any block is collected: the blocks read glyphs while they are being described.
 await loadGlyphSets();
-
-interface Node {
-  nodeType: number;
-  nodeName: string;
-  childNodes: ArrayLike<Node>;
-  attributes?: ArrayLike<{ name: string; value: string }>;
-  getAttribute?(name: string): string | null;
-}
 
 const range = (a: number, b: number): number[] =>
   Array.from({ length: b - a + 1 }, (_v, i) => a + i);
@@ -34,7 +27,7 @@ const fittedByPaint = (id: number): boolean => id >= 121 && id <= 387;
 // Set IV's documents nest their groups; their form is checked beside that set.
 const set4Ids = range(388, 496);
 /** Set V draws on a 150 canvas as well as on the 200 one; its own test says which glyph on which. */
-const canvasOf = (id: number, root: Node): number =>
+const canvasOf = (id: number, root: SvgNode): number =>
   id >= 497 && attr(root, 'viewBox') === '0 0 150 150' ? 150 : 200;
 const namedIds = [
   'black',
@@ -54,40 +47,16 @@ const namedIds = [
   'swipe',
 ];
 
-function parse(glyph: GlyphComponent): Node {
+function parse(glyph: GlyphComponent): SvgNode {
   const text = svgStretch(glyph.document);
   expect(text).not.toBeNull();
-  return new DOMParser().parseFromString(text!, 'image/svg+xml').documentElement as unknown as Node;
+  return new DOMParser().parseFromString(text!, 'image/svg+xml')
+    .documentElement as unknown as SvgNode;
 }
 
-const elements = (n: Node): Node[] => Array.from(n.childNodes).filter((c) => c.nodeType === 1);
-const descendants = (n: Node): Node[] => elements(n).flatMap((c) => [c, ...descendants(c)]);
-const attr = (n: Node, name: string): string | null => n.getAttribute?.(name) ?? null;
-const attrNames = (n: Node): string[] => Array.from(n.attributes ?? []).map((a) => a.name);
+const attr = (n: SvgNode, name: string): string | null => n.getAttribute?.(name) ?? null;
 
 type Box = [number, number, number, number];
-
-type Pt = [number, number];
-
-/** Where a cubic along one axis turns, besides its ends: the roots of its derivative in (0, 1). */
-function cubicTurns(a: number, b: number, c: number, d: number): number[] {
-  const [p, q, r] = [b - a, c - b, d - c];
-  const [qa, qb] = [p - 2 * q + r, 2 * (q - p)];
-  const ts =
-    Math.abs(qa) < 1e-12
-      ? Math.abs(qb) < 1e-12
-        ? []
-        : [-p / qb]
-      : qb * qb - 4 * qa * p < 0
-        ? []
-        : [1, -1].map((sign) => (-qb + sign * Math.sqrt(qb * qb - 4 * qa * p)) / (2 * qa));
-  return ts
-    .filter((t) => t > 0 && t < 1)
-    .map((t) => {
-      const u = 1 - t;
-      return u * u * u * a + 3 * u * u * t * b + 3 * u * t * t * c + t * t * t * d;
-    });
-}
 
 /**
  * The points of a path: with `painted`, the ends of its segments and where its curves turn, so
@@ -132,7 +101,7 @@ function pathPoints(d: string, painted: boolean): Pt[] {
  * The bounds of a drawing: by default of every point a shape names (curve control points
  * included); with `painted`, of what the shapes paint, curves measured where they turn.
  */
-function bounds(nodes: readonly Node[], painted = false): Box {
+function bounds(nodes: readonly SvgNode[], painted = false): Box {
   const pts: Pt[] = [];
   for (const n of nodes) {
     const num = (name: string): number => Number(attr(n, name) ?? 0);
@@ -214,7 +183,7 @@ describe.each(numberedIds)('numbered pictogram %i', (id) => {
   // Pictogram 209 clips its globe with a clip path held in definitions ahead of its group; the
   // renderer draws neither, so the app shows the globe whole.
   const clipped = id === 209;
-  const drawn = (n: Node): Node[] =>
+  const drawn = (n: SvgNode): SvgNode[] =>
     elements(n)
       .filter((c) => c.nodeName !== 'defs')
       .flatMap((c) => [c, ...drawn(c)]);
@@ -372,7 +341,7 @@ describe.each(namedIds)('named pictogram %s', (id) => {
   it('stands in its own view box', () => {
     expect(attr(root, 'viewBox')).toBe(viewBoxes[id]);
     const [vx, vy, vw, vh] = viewBoxes[id]!.split(' ').map(Number) as Box;
-    const shapes = descendants(root).filter(
+    const shapes = below(root).filter(
       (n) => !['defs', 'linearGradient', 'stop', 'g', 'title', 'desc'].includes(n.nodeName),
     );
     expect(shapes.length).toBeGreaterThan(0);
@@ -388,7 +357,7 @@ describe.each(namedIds)('named pictogram %s', (id) => {
 });
 
 describe('named pictograms whose own paint shows', () => {
-  const all = (id: string): Node[] => descendants(parse(glyphFor(id)));
+  const all = (id: string): SvgNode[] => below(parse(glyphFor(id)));
 
   it('landscape carries the colours of its hills, trees and sun', () => {
     const fills = new Set(all('landscape').map((n) => attr(n, 'fill')));
