@@ -39,6 +39,7 @@ import {
   squarePts,
 } from './set3Motifs';
 import {
+  almondPts,
   angles,
   g150,
   g200,
@@ -272,12 +273,8 @@ function scrollSheet(): Prim[] {
 
 function eye(): Prim[] {
   const c: Pt = [100, 100];
-  const R = 110.1;
-  const half = (Math.asin(100 / R) * 180) / Math.PI;
-  const upper = trace().A(100, 36 + R, R, -90 - half, -90 + half).pts;
-  const lower = trace().A(100, 164 - R, R, 90 - half, 90 + half).pts;
   return [
-    lp([...upper, ...lower.slice(1, -1)]),
+    lp(almondPts(36, 164, 110.1)),
     ring(c, 64 - W / 2),
     ring(c, 12),
     arc(c, 44, 190, 236),

@@ -20,6 +20,7 @@ import {
 import { bubblePts, bulbPts, capsulePts, range } from './set2Motifs';
 import { foldedPage, pen, squarePts } from './set3Motifs';
 import {
+  almondPts,
   angles,
   dashRing,
   g150,
@@ -318,10 +319,6 @@ function projectionScreen(): Prim[] {
 
 function circleAndAlmond(): Prim[] {
   const c: Pt = [100, 100];
-  const R = 125;
-  const half = (Math.asin(100 / R) * 180) / Math.PI;
-  const upper = trace().A(100, 48 + R, R, -90 - half, -90 + half).pts;
-  const lower = trace().A(100, 152 - R, R, 90 - half, 90 + half).pts;
   const handles: Pt[] = [
     [100, 66],
     [100, 134],
@@ -329,7 +326,7 @@ function circleAndAlmond(): Prim[] {
   const handle = (p: Pt): Pt[] => squarePts(p, 16);
   return [
     ring(c, 60),
-    lp([...upper, ...lower.slice(1, -1)]),
+    lp(almondPts(48, 152, 125)),
     ...hide(
       [...handles.map(handle), ellipsePts(c, 13, 13)],
       [

@@ -261,6 +261,17 @@ export const roundRect = (x: number, y: number, w: number, h: number, r: number 
 export const oval = (c: Pt, rx: number, ry = rx): Pt[] => ellipsePts(c, rx, ry).slice(0, -1);
 
 /**
+ * An almond across the 200 canvas, its points on its left and right edges: two arcs of radius
+ * r, the upper one reaching up to `top`, the lower one down to `bottom`.
+ */
+export function almondPts(top: number, bottom: number, r: number): Pt[] {
+  const half = (Math.asin(100 / r) * 180) / Math.PI;
+  const upper = trace().A(100, top + r, r, -90 - half, -90 + half).pts;
+  const lower = trace().A(100, bottom - r, r, 90 - half, 90 + half).pts;
+  return [...upper, ...lower.slice(1, -1)];
+}
+
+/**
  * A lamp's arm: a bar leaving the rim of the joint's ring (radius r) in the direction of
  * `toward`, running on to `end`.
  */
