@@ -69,7 +69,10 @@ describe('choice and unscored cards', () => {
     await quiz
       .getByText('Exits are signposted and open easily; nothing may stand in the way.')
       .waitFor();
+    // A trial click waits for the turning card to stand still.
+    await button(quiz, 'Continue').click({ trial: true });
     await screenshot(page, 'card-quiz-feedback');
+    await expectNoSeriousA11yViolations(page);
     await button(quiz, 'Continue').click();
 
     await settledOn(page, 2);

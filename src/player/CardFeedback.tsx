@@ -5,6 +5,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { select } from '../platform/os';
 import { Button } from '../ui/Button';
 import { isTablet, phoneOrTablet } from '../ui/FormFactor';
+import { TEXT_GREY } from '../ui/Palette';
 import { getShape, getTheme, translate } from '../ui/shell';
 import { H1, P } from '../ui/Typography';
 import { isRecord } from '../utils/isRecord';
@@ -116,7 +117,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...select<TextStyle>({ android: { height: 50 }, ios: {} }),
   },
-  solution: { textAlign: 'center' },
+  // The paragraph's own light grey does not read on the white card.
+  solution: { textAlign: 'center', color: TEXT_GREY },
   footerBox: {
     height: 40,
     marginTop: 20,

@@ -15,6 +15,9 @@ export interface FlipCardProps {
 
 const PERSPECTIVE = 1000;
 const FRICTION = 10;
+// The point of the turn where both faces stand edge-on, and how sharply one gives way to the other.
+const EDGE_ON = 0.5;
+const EDGE_STEP = 0.001;
 
 export function FlipCard({ flip, frontSide, backSide, style, testID }: FlipCardProps) {
   const [turn] = useState(() => new Animated.Value(flip ? 1 : 0));
@@ -28,7 +31,14 @@ export function FlipCard({ flip, frontSide, backSide, style, testID }: FlipCardP
     return () => spring.stop();
   }, [flip, turn]);
 
-  const face = (from: string, to: string) => ({
+  // A hidden back face alone does not hide a face's content in every browser (Chromium draws the
+  // front mirrored behind the back), so each face also goes out of sight once it is edge-on.
+  const face = (from: string, to: string, shownFirst: boolean) => ({
+    opacity: turn.interpolate({
+      inputRange: [EDGE_ON - EDGE_STEP, EDGE_ON],
+      outputRange: shownFirst ? [1, 0] : [0, 1],
+      extrapolate: 'clamp',
+    }),
     transform: [
       { perspective: PERSPECTIVE },
       { rotateY: turn.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) },
@@ -38,7 +48,7 @@ export function FlipCard({ flip, frontSide, backSide, style, testID }: FlipCardP
   return (
     <Animated.View style={[styles.card, style]} testID={testID}>
       <Animated.View
-        style={[styles.face, face('0deg', '180deg')]}
+        style={[styles.face, face('0deg', '180deg', true)]}
         inert={flip}
         aria-hidden={flip || undefined}
         testID="cardFront"
@@ -46,7 +56,7 @@ export function FlipCard({ flip, frontSide, backSide, style, testID }: FlipCardP
         {frontSide}
       </Animated.View>
       <Animated.View
-        style={[styles.face, styles.back, face('180deg', '360deg')]}
+        style={[styles.face, styles.back, face('180deg', '360deg', false)]}
         inert={!flip}
         aria-hidden={!flip || undefined}
         pointerEvents={flip ? 'auto' : 'none'}

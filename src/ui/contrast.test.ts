@@ -1,6 +1,6 @@
 import Color from 'color';
 import { describe, expect, it } from 'vitest';
-import { readableBackground } from './contrast';
+import { readableBackground, readableText } from './contrast';
 
 describe('readableBackground', () => {
   it.each([
@@ -11,5 +11,19 @@ describe('readableBackground', () => {
     const shade = readableBackground(background, text);
     if (expected !== undefined) expect(shade.toLowerCase()).toBe(expected.toLowerCase());
     else expect(Color(shade).contrast(Color(text))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('readableText', () => {
+  it.each([
+    ['keeps a grey that reads on white', '#6e6f7d', '#6e6f7d'],
+    ['darkens the default secondary grey, just short of reading on white', '#777777', undefined],
+  ])('%s', (_case, text, expected) => {
+    const ink = readableText(text, '#ffffff');
+    if (expected !== undefined) expect(ink.toLowerCase()).toBe(expected);
+    else {
+      expect(ink.toLowerCase()).not.toBe(text);
+      expect(Color(ink).contrast(Color('#ffffff'))).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -17,3 +17,11 @@ export function readableBackground(background: string, text: string, ratio = REA
     return background;
   }
 }
+
+/**
+ * A grey or colour of the organisation for text on a light background: as given when it reads
+ * there, else darkened until it does.
+ */
+export function readableText(text: string, background: string, ratio = READABLE): string {
+  return readableBackground(text, background, ratio);
+}

@@ -6,10 +6,11 @@ import { calendar } from '../../platform/calendar';
 import { DateTimePicker } from '../../platform/pickers';
 import { toasts } from '../../platform/toasts';
 import { Button } from '../../ui/Button';
-import { getShape, getTheme, translate } from '../../ui/shell';
+import { getShape, translate } from '../../ui/shell';
 import { Par } from '../../ui/TitleText';
 import { clock } from '../../workers/clock';
 import { reminderEvent, todayText } from './shared/reminderEvent';
+import { reminderGrey } from './shared/ReminderField';
 
 /** Shown as they stand in every language. */
 export const REMINDER_SAVED = 'Le rappel a été créé';
@@ -32,7 +33,7 @@ interface PickerRowProps {
 
 /** A picker under its label, both in the theme's grey. */
 function PickerRow({ mode, label, value, onChange }: PickerRowProps) {
-  const grey = getTheme('fontGray');
+  const grey = reminderGrey();
   return (
     <>
       <Par style={[styles.label, { color: grey }]}>{label}</Par>

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { useDrag, type DragState } from '../../../platform/gestures';
 import { USE_NATIVE_DRIVER } from '../../../ui/animation';
+import { readableBackground } from '../../../ui/contrast';
 import { REGULAR } from '../../../ui/Fonts';
 import { getTheme } from '../../../ui/shell';
 import type { CategoryId, Point } from './dndRules';
@@ -103,6 +104,8 @@ export function DraggableResponse({
   );
 
   const played = id < activeResponse;
+  // The session colour, darkened where the white label would not read on it.
+  const activeColour = color === undefined ? undefined : readableBackground(color, '#ffffff');
   const drawText = id <= activeResponse + 1;
   return (
     <Animated.View
@@ -115,7 +118,7 @@ export function DraggableResponse({
         styles.response,
         show ? drag.style : null,
         show
-          ? [styles.active, { backgroundColor: color }]
+          ? [styles.active, { backgroundColor: activeColour }]
           : [styles.waiting, { backgroundColor: getTheme('darkerGray'), opacity: fade }],
         played ? styles.played : null,
         isNext ? styles.next : null,

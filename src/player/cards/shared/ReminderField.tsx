@@ -2,9 +2,14 @@
 // the field while it is empty and rises above it once the field is in use.
 import { useState, type Ref } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { readableText } from '../../../ui/contrast';
 import { REGULAR } from '../../../ui/Fonts';
 import { getTheme } from '../../../ui/shell';
 import { useRisingLabel } from '../../../ui/useRisingLabel';
+
+/** The theme's secondary grey, darkened where it would not read on the white card. */
+export const reminderGrey = (): string =>
+  readableText(getTheme('fontGray') ?? '#777777', getTheme('white') ?? '#ffffff');
 
 export interface ReminderFieldProps extends Omit<TextInputProps, 'style'> {
   label: string;
@@ -28,7 +33,7 @@ export function ReminderField({
   return (
     <View style={[styles.field, { borderBottomColor: color }]}>
       <Animated.Text
-        style={[styles.label, { color: getTheme('fontGray') }, labelStyle]}
+        style={[styles.label, { color: reminderGrey() }, labelStyle]}
         pointerEvents="none"
       >
         {label}
