@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import Color from 'color';
 import { strToU8 } from 'fflate';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { READY_LEARNER } from '../../../server/fixtures/account';
@@ -7,7 +8,7 @@ import { fakePlatform } from '../../platform/fakes';
 import { withPageBridge } from '../../platform/webView/pageBridge';
 import { setDimensionsSource, staticDimensions } from '../../utils/PortraitDimensions';
 import { standInPerTest } from '../../workers/user/testing';
-import { generateCardHtml, type CardImageCache } from './generateCardHtml';
+import { generateCardCss, generateCardHtml, type CardImageCache } from './generateCardHtml';
 import { cardPageSource } from './cardPageSource';
 import { getResponsesHTML } from './getResponsesHTML';
 import { PLAYER_ORIGINS, WEB_APP_ORIGIN } from './origins';
@@ -82,7 +83,7 @@ describe('the document of a content card', () => {
       },
       [
         /^<p>What first\?<\/p><style data-fast-click>/,
-        /<button data-selected="false" id="run_away" fast-onClick="[^"]*" style="[^"]*">Run away<\/button><button data-selected="false" id="call_for_help"/,
+        /<button data-selected="false" aria-pressed="false" id="run_away" fast-onClick="[^"]*" style="[^"]*">Run away<\/button><button data-selected="false" aria-pressed="false" id="call_for_help"/,
         /<\/div><script>\(function \(\) \{[\s\S]*\}\)\(\);<\/script>$/,
       ],
     ],
@@ -96,7 +97,7 @@ describe('the document of a content card', () => {
       },
       [
         /^7<style data-fast-click>/,
-        /<button data-selected="false" id="" fast-onClick="[^"]*" style="[^"]*"><\/button><button data-selected="false" id="42" fast-onClick="[^"]*" style="[^"]*">42<\/button>/,
+        /<button data-selected="false" aria-pressed="false" id="" fast-onClick="[^"]*" style="[^"]*"><\/button><button data-selected="false" aria-pressed="false" id="42" fast-onClick="[^"]*" style="[^"]*">42<\/button>/,
       ],
     ],
     ['a card without data', { template: 'SCROLLABLE' }, [/^$/]],
@@ -349,5 +350,19 @@ describe('what the page may load and run', () => {
       { id: 'pic', src: reply },
       { 'data-image_s3': 'pic', poster: reply },
     ]);
+  });
+});
+
+describe('the page stylesheet', () => {
+  it('draws text outside paragraphs in a grey that reads on the white card', () => {
+    const box = document.createElement('div');
+    box.innerHTML = `${generateCardCss('#1864ab')}<ul><li>Keep the door shut</li></ul>`;
+    document.body.append(box);
+    try {
+      const ink = getComputedStyle(box.querySelector('li')!).color;
+      expect(Color(ink).contrast(Color('#ffffff'))).toBeGreaterThanOrEqual(4.5);
+    } finally {
+      box.remove();
+    }
   });
 });

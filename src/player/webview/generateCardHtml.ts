@@ -7,7 +7,7 @@ import { getMediaAddress } from '../../api/localFiles';
 import { select } from '../../platform/os';
 import { BOLD, ITALIC, REGULAR } from '../../ui/Fonts';
 import { phoneOrTablet } from '../../ui/FormFactor';
-import { BLACK } from '../../ui/Palette';
+import { BLACK, TEXT_GREY } from '../../ui/Palette';
 import { getShape, getTheme, translate } from '../../ui/shell';
 import { asyncChain, asyncReplace } from '../../utils/async';
 import { PortraitDimensions } from '../../utils/PortraitDimensions';
@@ -101,7 +101,10 @@ const CHECK_MARK =
   "%3Cpath d='M416 128 192 384l-96-96' fill='none' stroke='%23828393' stroke-linecap='round' " +
   "stroke-linejoin='round' stroke-width='48'/%3E%3C/svg%3E";
 
-/** The page's stylesheet, a whole style element. */
+/**
+ * The page's stylesheet, a whole style element. Text outside paragraphs and headings (list items,
+ * loose text) is grey, dark enough to read on the white card behind the page.
+ */
 export function generateCardCss(linkColor: string | undefined): string {
   const margin = cardMargin();
   const gray = cssValue(getTheme('gray'), '#f1f1f1');
@@ -112,7 +115,7 @@ ${generateAssetsFontCss(REGULAR, 'ttf')}
 ${generateAssetsFontCss(BOLD, 'ttf')}
 ${generateAssetsFontCss(ITALIC, 'ttf')}
 ${generateAssetsFontCss('FontAwesome', 'ttf')}
-html, body { margin: 0; padding: 0; width: 100%; word-wrap: break-word; overflow-wrap: break-word; font-family: '${REGULAR}'; touch-action: manipulation; box-sizing: border-box; ${sized(sizes.body)} color: #828393; }
+html, body { margin: 0; padding: 0; width: 100%; word-wrap: break-word; overflow-wrap: break-word; font-family: '${REGULAR}'; touch-action: manipulation; box-sizing: border-box; ${sized(sizes.body)} color: ${TEXT_GREY}; }
 body { padding-left: ${margin}px; padding-right: ${margin}px; display: flex; flex-direction: column; justify-content: center; align-items: center; }
 img, video { margin-left: auto; margin-right: auto; border-radius: 5px; }
 p { ${sized(sizes.body)} color: ${BLACK}; width: 100%; margin: 0 0 10px 0; }
