@@ -1,5 +1,6 @@
 // The answer buttons of a content-quiz page, written into the page's HTML: each toggles its own
-// look in the page and tells the app the slug of its label.
+// look in the page and tells the app the slug of its label. A screen reader hears each button's
+// selection as its pressed state, which the toggle keeps in step with the look.
 import { REGULAR } from '../../ui/Fonts';
 import { getTheme } from '../../ui/shell';
 import { slugify } from '../../utils/text';
@@ -17,10 +18,10 @@ const toggle = inlineFunction(
   'var element = document.getElementById(slug);' +
     "if (element.getAttribute('data-selected') === 'true') {" +
     "element.style.background = grayColor; element.style.color = '#000';" +
-    "element.setAttribute('data-selected', 'false');" +
+    "element.setAttribute('data-selected', 'false'); element.setAttribute('aria-pressed', 'false');" +
     '} else {' +
     "element.style.background = activeColor; element.style.color = '#fff';" +
-    "element.setAttribute('data-selected', 'true');" +
+    "element.setAttribute('data-selected', 'true'); element.setAttribute('aria-pressed', 'true');" +
     '}' +
     `window.ReactNativeWebView.postMessage(JSON.stringify({ message: '${WV_RECV_EVENT_RESPOND_CLICKED}', data: slug }));`,
 );
@@ -54,7 +55,7 @@ export function getResponsesHTML(
       const label = String(option.label ?? '');
       const slug = slugify(label);
       return (
-        `<button data-selected="false" id="${escapeHtml(slug)}" ` +
+        `<button data-selected="false" aria-pressed="false" id="${escapeHtml(slug)}" ` +
         `fast-onClick=${toggle(slug, activeColor ?? '', gray)} style=${buttonStyle}>` +
         `${escapeHtml(label)}</button>`
       );

@@ -118,10 +118,49 @@ describe('answer buttons of a content-quiz page', () => {
     expect(button.textContent).toBe(label);
     expect([...button.attributes].map((a) => a.name)).toEqual([
       'data-selected',
+      'aria-pressed',
       'id',
       'fast-onclick',
       'style',
     ]);
+  });
+
+  it('tells a screen reader which answers are pressed, in step with their look', () => {
+    const box = drawn(['Yes', 'No way'], [0, 1]);
+    document.body.append(box);
+    const posted: unknown[] = [];
+    Object.assign(window, {
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
+    });
+    try {
+      const [yes, no] = [...box.querySelectorAll('button')];
+      // The page runs a button's script on a tap that does not move.
+      const tap = (button: HTMLButtonElement) =>
+        new Function(button.getAttribute('fast-onclick')!)() as unknown;
+      const states = () =>
+        [yes!, no!].map((b) => [b.getAttribute('aria-pressed'), b.dataset.selected]);
+      expect(states()).toEqual([
+        ['false', 'false'],
+        ['false', 'false'],
+      ]);
+      tap(yes!);
+      tap(no!);
+      expect(states()).toEqual([
+        ['true', 'true'],
+        ['true', 'true'],
+      ]);
+      tap(yes!);
+      expect(states()).toEqual([
+        ['false', 'false'],
+        ['true', 'true'],
+      ]);
+      expect(posted).toEqual(
+        ['yes', 'no_way', 'yes'].map((data) => ({ message: expect.any(String), data })),
+      );
+    } finally {
+      box.remove();
+      Reflect.deleteProperty(window, 'ReactNativeWebView');
+    }
   });
 
   it('gives two labels of one slug the same id', () => {
