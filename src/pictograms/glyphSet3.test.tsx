@@ -7,19 +7,18 @@ import { set3 } from './glyphs/set3';
 import {
   attr,
   attrNames,
-  below,
-  documentRoot,
-  drawnElement,
-  elements,
-  groupDepth,
+  expectOneBareGroup,
+  expectPlainRotation,
+  expectRendererProps,
+  glyphParts,
   numbersOf,
   pathContours,
-  rectCorners,
   type Pt,
+  rectCorners,
   type SvgNode,
 } from './glyphTesting';
 import type { GlyphComponent } from './makeGlyph';
-import { SvgMarkup, svgCache, type SvgMarkupProps } from './SvgMarkup';
+import { svgCache, type SvgMarkupProps } from './SvgMarkup';
 
 const ids = Array.from({ length: 98 }, (_v, i) => 290 + i);
 
@@ -78,10 +77,7 @@ describe('the set III registration list', () => {
 
 describe.each(set3.map(([id, glyph]) => [id, glyph] as const))('pictogram %i', (_id, glyph) => {
   const text = glyph.document;
-  const body = text.slice(text.indexOf('<svg '));
-  const root = documentRoot(text);
-  const all = below(root);
-  const shapes = all.filter((n) => n.nodeName !== 'g');
+  const { body, root, all, shapes } = glyphParts(text);
 
   it('opens with the XML declaration, the exporter comment and the SVG 1.1 doctype', () => {
     expect(text).toMatch(PROLOG);
@@ -93,9 +89,7 @@ describe.each(set3.map(([id, glyph]) => [id, glyph] as const))('pictogram %i', (
   });
 
   it('holds one bare group with at most seven levels of bare groups', () => {
-    expect(elements(root).map((n) => n.nodeName)).toEqual(['g']);
-    expect(groupDepth(root)).toBeLessThanOrEqual(7);
-    expect(all.filter((n) => n.nodeName === 'g').flatMap(attrNames)).toEqual([]);
+    expectOneBareGroup(root, 7);
   });
 
   it('draws with paths and at most the four shape kinds, each with its own attributes only', () => {
@@ -109,10 +103,7 @@ describe.each(set3.map(([id, glyph]) => [id, glyph] as const))('pictogram %i', (
     for (const n of shapes.filter((s) => attrNames(s).includes('transform'))) {
       const t = attr(n, 'transform');
       expect(t).toMatch(MATRIX);
-      const [a, b, c, d] = numbersOf(t) as [number, number, number, number];
-      expect(a * a + b * b).toBeCloseTo(1, 3);
-      expect(a - d).toBeCloseTo(0, 3);
-      expect(b + c).toBeCloseTo(0, 3);
+      expectPlainRotation(t);
     }
   });
 
@@ -212,10 +203,7 @@ describe('set III glyph properties', () => {
     '%s: the renderer gets fill, width, height, style and the document, in that order',
     (_name, props, expected) => {
       for (const glyph of few) {
-        const element = drawnElement(glyph, props);
-        expect(element.type).toBe(SvgMarkup);
-        expect(Object.keys(element.props)).toEqual(['fill', 'width', 'height', 'style', 'data']);
-        expect(element.props).toEqual({ ...expected, data: glyph.document });
+        expectRendererProps(glyph, props, expected);
       }
     },
   );

@@ -8,19 +8,18 @@ import { set5 } from './glyphs/set5';
 import {
   attr,
   attrNames,
-  below,
-  documentRoot,
-  drawnElement,
-  elements,
-  groupDepth,
+  expectOneBareGroup,
+  expectPlainRotation,
+  expectRendererProps,
+  glyphParts,
   numbersOf,
   pathContours,
-  rectCorners,
   type Pt,
+  rectCorners,
   type SvgNode,
 } from './glyphTesting';
 import type { GlyphComponent } from './makeGlyph';
-import { SvgMarkup, svgCache, type SvgMarkupProps } from './SvgMarkup';
+import { svgCache, type SvgMarkupProps } from './SvgMarkup';
 
 const span = (a: number, b: number): number[] =>
   Array.from({ length: b - a + 1 }, (_v, i) => a + i);
@@ -183,10 +182,7 @@ describe.each(set5.map(([id, glyph]) => [id as number, glyph] as const))(
   (id, glyph) => {
     const canvas = canvasOf(id);
     const text = glyph.document;
-    const body = text.slice(text.indexOf('<svg '));
-    const root = documentRoot(text);
-    const all = below(root);
-    const shapes = all.filter((n) => n.nodeName !== 'g');
+    const { body, root, shapes } = glyphParts(text);
 
     it('is one svg element after the prolog, with nothing after it and no white space but spaces and tabs', () => {
       expect(text).toMatch(PROLOG);
@@ -202,9 +198,7 @@ describe.each(set5.map(([id, glyph]) => [id as number, glyph] as const))(
     });
 
     it('holds exactly one group, groups bare and at most four deep', () => {
-      expect(elements(root).map((n) => n.nodeName)).toEqual(['g']);
-      expect(groupDepth(root)).toBeLessThanOrEqual(4);
-      expect(all.filter((n) => n.nodeName === 'g').flatMap(attrNames)).toEqual([]);
+      expectOneBareGroup(root, 4);
     });
 
     it('draws with paths and the three other shape kinds only, each with its own attributes', () => {
@@ -231,10 +225,7 @@ describe.each(set5.map(([id, glyph]) => [id as number, glyph] as const))(
       for (const n of shapes.filter((s) => attrNames(s).includes('transform'))) {
         const t = attr(n, 'transform');
         expect(t).toMatch(/^matrix\(-?[\d.]+( -?[\d.]+){5}\)$/);
-        const [a, b, c, d] = numbersOf(t) as [number, number, number, number];
-        expect(a * a + b * b).toBeCloseTo(1, 3);
-        expect(a - d).toBeCloseTo(0, 3);
-        expect(b + c).toBeCloseTo(0, 3);
+        expectPlainRotation(t);
       }
     });
 
@@ -339,10 +330,7 @@ describe('set V glyph properties', () => {
     '%s: the renderer gets exactly fill, width, height, style and the document',
     (_n, props, expected) => {
       for (const id of [497, 510, 565, 620]) {
-        const element = drawnElement(glyph(id), props);
-        expect(element.type).toBe(SvgMarkup);
-        expect(Object.keys(element.props)).toEqual(['fill', 'width', 'height', 'style', 'data']);
-        expect(element.props).toEqual({ ...expected, data: glyph(id).document });
+        expectRendererProps(glyph(id), props, expected);
       }
     },
   );

@@ -2,8 +2,9 @@
 // them over, and the points and outlines its shapes paint.
 import { DOMParser } from '@xmldom/xmldom';
 import type { ReactElement } from 'react';
+import { expect } from 'vitest';
 import type { GlyphComponent, GlyphProps } from './makeGlyph';
-import type { SvgMarkupProps } from './SvgMarkup';
+import { SvgMarkup, type SvgMarkupProps } from './SvgMarkup';
 
 export interface SvgNode {
   nodeType: number;
@@ -36,6 +37,37 @@ export const numbersOf = (v: string): number[] =>
 export function groupDepth(n: SvgNode): number {
   const groups = elements(n).filter((c) => c.nodeName === 'g');
   return groups.length === 0 ? 0 : 1 + Math.max(...groups.map(groupDepth));
+}
+
+/** A document's text from its root on, the root, every element under it, and the shapes. */
+export function glyphParts(text: string) {
+  const root = documentRoot(text);
+  const all = below(root);
+  return {
+    body: text.slice(text.indexOf('<svg ')),
+    root,
+    all,
+    shapes: all.filter((n) => n.nodeName !== 'g'),
+  };
+}
+
+/** The root holds one group; groups carry no attributes and nest at most `depth` deep. */
+export function expectOneBareGroup(root: SvgNode, depth: number): void {
+  expect(elements(root).map((n) => n.nodeName)).toEqual(['g']);
+  expect(groupDepth(root)).toBeLessThanOrEqual(depth);
+  expect(
+    below(root)
+      .filter((n) => n.nodeName === 'g')
+      .flatMap(attrNames),
+  ).toEqual([]);
+}
+
+/** A transform matrix that turns and shifts but neither scales nor skews. */
+export function expectPlainRotation(transform: string): void {
+  const [a, b, c, d] = numbersOf(transform) as [number, number, number, number];
+  expect(a * a + b * b).toBeCloseTo(1, 3);
+  expect(a - d).toBeCloseTo(0, 3);
+  expect(b + c).toBeCloseTo(0, 3);
 }
 
 /** A rect's four corners in drawing order, through its transform matrix if it has one. */
@@ -169,3 +201,15 @@ export function cubicTurns(a: number, b: number, c: number, d: number): number[]
 /** The element a glyph hands the renderer for the given properties, without rendering it. */
 export const drawnElement = (glyph: GlyphComponent, props: object): ReactElement<SvgMarkupProps> =>
   (glyph as (p: GlyphProps) => ReactElement<SvgMarkupProps>)(props as GlyphProps);
+
+/** The renderer gets exactly fill, width, height, style and the document, in that order. */
+export function expectRendererProps(
+  glyph: GlyphComponent,
+  props: object,
+  expected: Omit<SvgMarkupProps, 'data'>,
+): void {
+  const element = drawnElement(glyph, props);
+  expect(element.type).toBe(SvgMarkup);
+  expect(Object.keys(element.props)).toEqual(['fill', 'width', 'height', 'style', 'data']);
+  expect(element.props).toEqual({ ...expected, data: glyph.document });
+}
