@@ -22,6 +22,8 @@ export const EVALUATION: Lesson = { ...LESSON, type: 'EVALUATION' };
 export const SESSION_COLOUR = '#1864ab';
 export const LEARNER_ID = 42;
 export const DUEL_ID = 61;
+/** The moment the card tests play at: ten minutes into the session `playDeck` opens. */
+export const NOW = '2027-03-01T10:00:00.000Z';
 
 export const cardOf = (id: number, template: string, data: unknown, points: Partial<Card> = {}) =>
   ({ id_card: id, lesson_id: 501, template, position: id, data, ...points }) as Card;
@@ -90,13 +92,17 @@ export function pressFooter(scope: ReturnType<typeof within>, name: string) {
 export const shownModals = () => fakePlatform().navigation.shownModals();
 export const navigationMethods = () => fakePlatform().navigation.calls.map((call) => call.method);
 
-/** Every test of the file runs in English at `now`, on the worker clock and on `Date`. */
-export function atFixedMoment(now: string) {
+/**
+ * Every test of the file runs in English at `now` on the worker clock, with `Date` held still
+ * unless `holdDate` is false: a file that fakes every timer itself when it needs them asks for
+ * real ones at the start.
+ */
+export function atFixedMoment(now = NOW, { holdDate = true } = {}) {
   const realNow = clock.now;
   beforeEach(() => {
     setCurrentLocale('en');
     clock.now = () => new Date(now);
-    vi.useFakeTimers({ toFake: ['Date'] });
+    if (holdDate) vi.useFakeTimers({ toFake: ['Date'] });
   });
   afterEach(() => {
     clock.now = realNow;
@@ -112,3 +118,7 @@ export const cardResult = (
   points: number,
   maxPoints = 10,
 ) => ({ [id]: { id_card: id, result, points, maxPoints, created_at: createdAt, parcoursId: 11 } });
+
+/** The results slice's record of one card answered at `NOW`. */
+export const record = (id: number, result: boolean, points: number, maxPoints = 10) =>
+  cardResult(NOW, id, result, points, maxPoints);

@@ -17,10 +17,8 @@ import {
   pressFooter,
   shownModals,
   atFixedMoment,
-  cardResult,
+  record,
 } from './cardTesting';
-
-const NOW = '2027-03-01T10:00:00.000Z';
 
 const quiz = (id: number, points = {}) =>
   cardOf(
@@ -42,13 +40,10 @@ const quiz = (id: number, points = {}) =>
 const typed = (id: number, data: Record<string, unknown> = { rightAnswer: 'Assembly point' }) =>
   cardOf(id, 'TYPE', { question: 'Where do we gather?', ...data });
 
-atFixedMoment(NOW);
+atFixedMoment();
 
 const tick = (scope: ReturnType<typeof front>, label: string) =>
   act(() => void fireEvent.click(scope.getByRole('checkbox', { name: label })));
-
-const record = (id: number, result: boolean, points: number, maxPoints = 10) =>
-  cardResult(NOW, id, result, points, maxPoints);
 
 describe('the choice card', () => {
   it.each([

@@ -1,36 +1,30 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentLocale } from '../../i18n/translate';
+import { describe, expect, it, vi } from 'vitest';
 import type { PageRect } from '../../platform/gestures';
-import {
-  dragFromTo,
-  resetGestures,
-  setPageRect,
-  startDrag,
-} from '../../platform/gestures/gestures.fake';
+import { dragFromTo, setPageRect, startDrag } from '../../platform/gestures/gestures.fake';
 import {
   CARDS_SET_CURRENT,
   CARDS_SET_RESULT,
   CARDS_SET_RESULT_DUEL,
   VIEWPAGER_NEXT_CARD,
 } from '../../workers/actionTypes';
-import { clock } from '../../workers/clock';
 import { DUEL_MODE, LESSON_MODE } from '../../workers/viewpager/constants';
 import {
+  atFixedMoment,
   back,
   cardOf,
   drawn,
   EVALUATION,
   front,
   LESSON,
+  NOW,
   playDeck,
   pressFooter,
+  record,
   shownModals,
 } from './cardTesting';
 import { categoryBoxTestID } from './DndCard';
 import { ACTIVE_RESPONSE } from './dnd/DraggableResponse';
-
-const NOW = '2027-03-01T10:00:00.000Z';
 
 // The box at position 0 is a drop target like any other.
 const HELPS = 0;
@@ -70,16 +64,8 @@ const middleOf = (box: number) => ({
 });
 const START = { x: 200, y: 150 };
 
-const realNow = clock.now;
-beforeEach(() => {
-  setCurrentLocale('en');
-  clock.now = () => new Date(NOW);
-});
-afterEach(() => {
-  clock.now = realNow;
-  resetGestures();
-  vi.useRealTimers();
-});
+// `begin` fakes every timer only when none is fake yet.
+atFixedMoment(NOW, { holdDate: false });
 
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
@@ -105,10 +91,6 @@ async function drop(target: 'right' | 'wrong' | { x: number; y: number }, ms = 9
   await advance(ms);
   return content;
 }
-
-const record = (id: number, result: boolean, points: number) => ({
-  [id]: { id_card: id, result, points, maxPoints: 10, created_at: NOW, parcoursId: 11 },
-});
 
 describe('the sorting card', () => {
   it.each([

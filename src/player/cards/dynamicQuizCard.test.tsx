@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentLocale } from '../../i18n/translate';
-import { resetGestures, setPageRect } from '../../platform/gestures/gestures.fake';
+import { setPageRect } from '../../platform/gestures/gestures.fake';
 import { setDimensionsSource, staticDimensions } from '../../utils/PortraitDimensions';
 import {
   CARDS_SET_RESULT,
   CARDS_SET_RESULT_DUEL,
   VIEWPAGER_NEXT_CARD,
 } from '../../workers/actionTypes';
-import { clock } from '../../workers/clock';
 import { DUEL_MODE, LESSON_MODE } from '../../workers/viewpager/constants';
 import {
+  atFixedMoment,
   back,
   cardOf,
   drawn,
@@ -19,11 +18,10 @@ import {
   LESSON,
   playDeck,
   pressFooter,
+  record,
   shownModals,
 } from './cardTesting';
 import { ZEPPELIN_AREA } from './game/ZeppelinGame';
-
-const NOW = '2027-03-01T10:00:00.000Z';
 
 const game = (id: number, data: Record<string, unknown> = {}) =>
   cardOf(id, 'DYNAMICQUIZ', {
@@ -36,18 +34,9 @@ const game = (id: number, data: Record<string, unknown> = {}) =>
     ...data,
   });
 
-const realNow = clock.now;
-beforeEach(() => {
-  setCurrentLocale('en');
-  setDimensionsSource(staticDimensions(412, 915));
-  clock.now = () => new Date(NOW);
-});
-afterEach(() => {
-  clock.now = realNow;
-  setDimensionsSource();
-  resetGestures();
-  vi.useRealTimers();
-});
+atFixedMoment();
+beforeEach(() => setDimensionsSource(staticDimensions(412, 915)));
+afterEach(() => setDimensionsSource());
 
 /** Starts the game of the card at `index` and lays its area out, as the page would. */
 async function begin(index: number) {
@@ -71,10 +60,6 @@ async function tapWhenFlying(labels: string[], over: () => boolean) {
     await act(async () => void (await vi.advanceTimersByTimeAsync(100)));
   }
 }
-
-const record = (id: number, result: boolean, points: number) => ({
-  [id]: { id_card: id, result, points, maxPoints: 10, created_at: NOW, parcoursId: 11 },
-});
 
 // Each game is played through in steps of 100 ms of game time: on a loaded machine that takes
 // longer than the usual limit.

@@ -17,13 +17,10 @@ import {
   pressFooter,
   shownModals,
   atFixedMoment,
-  cardResult,
+  record,
 } from './cardTesting';
 
-const NOW = '2027-03-01T10:00:00.000Z';
-atFixedMoment(NOW);
-
-const record = (id: number, result: boolean, points: number) => cardResult(NOW, id, result, points);
+atFixedMoment();
 
 // Chips by their place in `answers`: 0 "exit", 1 "point", 2 "lift".
 const fill = (id: number) =>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { strToU8 } from 'fflate';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentLocale } from '../../i18n/translate';
+import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../../platform/fakes';
 import { initialState as cards } from '../../store/slices/cards';
 import {
@@ -12,6 +11,7 @@ import {
 } from '../../workers/actionTypes';
 import { DUEL_MODE, LESSON_MODE, TRAINING_MODE } from '../../workers/viewpager/constants';
 import {
+  atFixedMoment,
   back,
   cardOf,
   drawn,
@@ -41,13 +41,7 @@ const DOWNLOADED = {
   downloads: { items: { 51: { courseID: 51, status: 'DOWNLOADED' as const } } },
 };
 
-beforeEach(() => {
-  setCurrentLocale('en');
-  vi.useFakeTimers({ toFake: ['Date'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+atFixedMoment();
 
 describe('the picture card', () => {
   it.each([

@@ -19,15 +19,12 @@ import {
   navigationMethods,
   shownModals,
   atFixedMoment,
-  cardResult,
+  record,
 } from './cardTesting';
 import { HOLD_MS } from './shared/SortableGrid';
 import { reorderSolution, reorderVerdict } from './shared/reorder';
 
-const NOW = '2027-03-01T10:00:00.000Z';
-atFixedMoment(NOW);
-
-const record = (id: number, result: boolean, points: number) => cardResult(NOW, id, result, points);
+atFixedMoment();
 
 describe('the order verdict', () => {
   const steps = [{ label: 'Raise' }, { label: 'Leave' }, { label: 'Gather' }];

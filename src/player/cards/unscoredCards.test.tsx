@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import ConfigStore from '../../config';
-import { setCurrentLocale } from '../../i18n/translate';
 import { fakePlatform } from '../../platform/fakes';
 import { Pictogram } from '../../pictograms';
 import { loadGlyphSets } from '../../pictograms/PictogramRegistry';
@@ -9,6 +8,7 @@ import { CARDS_SET_RESULT, LESSON_SET_RESULTS } from '../../workers/actionTypes'
 import { clock } from '../../workers/clock';
 import { DUEL_MODE, TRAINING_MODE } from '../../workers/viewpager/constants';
 import {
+  atFixedMoment,
   back,
   cardOf,
   drawn,
@@ -32,15 +32,7 @@ const reminder = (id: number) => cardOf(id, 'REMINDER', { header: 'Plan the next
 const quiz = (id: number) =>
   cardOf(id, 'QUIZ', { options: [{ label: 'Exit signs', isCorrect: true }] });
 
-const realNow = clock.now;
-beforeEach(() => {
-  setCurrentLocale('en');
-  vi.useFakeTimers({ toFake: ['Date'] });
-});
-afterEach(() => {
-  clock.now = realNow;
-  vi.useRealTimers();
-});
+atFixedMoment();
 
 const pictogramOf = (element: Element) => element.querySelector('svg')?.outerHTML;
 const drawing = (iconId: number, size: number, color: string) =>

@@ -23,12 +23,11 @@ import {
   shownModals,
   atFixedMoment,
   cardResult,
+  NOW,
 } from './cardTesting';
 import { cardPageSource } from '../webview';
 import { contentQuizVerdict } from './ContentQuizCard';
 import { shouldDisplay } from './shared/hideBesideTypeCard';
-
-const NOW = '2027-03-01T10:00:00.000Z';
 
 const scrollable = (id: number) =>
   cardOf(id, 'SCROLLABLE', { text: '<p>Exits are lit in <a href="https://e.org">green</a>.</p>' });
@@ -50,7 +49,7 @@ const contentQuiz = (id: number) =>
     { nbGoodPoints: 30, nbWrongPoints: 2 },
   );
 
-atFixedMoment(NOW);
+atFixedMoment();
 
 /** The page of card `index` reports a tap on the answer of that slug. */
 const tap = (index: number, slug: string) =>
