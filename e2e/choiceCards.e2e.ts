@@ -5,12 +5,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations, pagePerTest, readLog, resetServer } from './support';
 import {
   button,
-  loadCatalogue,
-  loadCourse,
-  openPlayer,
+  openLesson,
   screenshot,
+  sentCardScores,
   settledOn,
-  signIn,
   swipeToNext,
 } from './support/player';
 
@@ -26,16 +24,8 @@ const LESSON = { lessonId: 3601, courseId: 261, color: '#1864ab' };
 describe('choice and unscored cards', () => {
   it('plays a lesson of every such card to its end', async () => {
     const { page } = session;
-    await signIn(page);
-    await loadCatalogue(page, LESSON.lessonId);
-    await loadCourse(page, LESSON.courseId);
-    await openPlayer(page, { mode: 'lesson.mode', ...LESSON });
+    await openLesson(page, LESSON);
     const card = (index: number) => page.getByTestId(`card_${index}`);
-    const sentAnswers = async () =>
-      (await readLog({ method: 'POST', path: '/results' }))
-        .map((entry) => entry.body as { type: string; foreign_type_id: number; score: number })
-        .filter((body) => body.type === 'CARD')
-        .map((body) => [body.foreign_type_id, body.score]);
 
     await settledOn(page, 0);
     await card(0).getByText('Finding your way out').waitFor();
@@ -134,7 +124,7 @@ describe('choice and unscored cards', () => {
     expect(ics).toContain('TRIGGER:-PT1M\r\n');
     await page.getByText('Le rappel a été créé').waitFor();
 
-    await expect.poll(sentAnswers).toEqual([
+    await expect.poll(sentCardScores).toEqual([
       [36012, 10],
       [36013, 10],
       [36014, 10],

@@ -2,16 +2,8 @@
 // dragged onto their categories; the answers sent and the feedback shown.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expectNoSeriousA11yViolations, pagePerTest, readLog, resetServer } from './support';
-import {
-  button,
-  loadCatalogue,
-  loadCourse,
-  openPlayer,
-  screenshot,
-  settledOn,
-  signIn,
-} from './support/player';
+import { expectNoSeriousA11yViolations, pagePerTest, resetServer } from './support';
+import { button, openLesson, screenshot, sentCardScores, settledOn } from './support/player';
 
 const session = pagePerTest();
 
@@ -20,17 +12,8 @@ beforeEach(async () => {
 });
 
 const COURSE = { courseId: 273, color: '#2b8a3e' };
-const sentAnswers = async () =>
-  (await readLog({ method: 'POST', path: '/results' }))
-    .map((entry) => entry.body as { type: string; foreign_type_id: number; score: number })
-    .filter((body) => body.type === 'CARD')
-    .map((body) => [body.foreign_type_id, body.score]);
-
-async function openLesson(page: Page, lessonId: number) {
-  await signIn(page);
-  await loadCatalogue(page, lessonId);
-  await loadCourse(page, COURSE.courseId);
-  await openPlayer(page, { mode: 'lesson.mode', lessonId, ...COURSE });
+async function play(page: Page, lessonId: number) {
+  await openLesson(page, { lessonId, ...COURSE });
   await settledOn(page, 0);
 }
 
@@ -57,7 +40,7 @@ async function clickZeppelin(page: Page, label: string): Promise<boolean> {
 describe('the card games', () => {
   it('plays the zeppelin game with mouse clicks to a right answer', async () => {
     const { page } = session;
-    await openLesson(page, 3731);
+    await play(page, 3731);
     const card = page.getByTestId('card_0');
     await card.getByText('Which of these put out a small fire safely?').waitFor();
     await screenshot(page, 'zeppelin-intro');
@@ -87,12 +70,12 @@ describe('the card games', () => {
     await button(card, 'Continue').click({ trial: true });
     // The feedback side is the card frame's, checked with the choice cards.
     await screenshot(page, 'zeppelin-feedback');
-    await expect.poll(sentAnswers).toEqual([[37311, 10]]);
+    await expect.poll(sentCardScores).toEqual([[37311, 10]]);
   }, 90_000);
 
   it('plays the sorting game with mouse drags to a right answer, then leaves the empty card', async () => {
     const { page } = session;
-    await openLesson(page, 3732);
+    await play(page, 3732);
     const card = page.getByTestId('card_0');
     await card.getByText('Sort what you find on the way out.').waitFor();
     await button(card, 'Start!').click();
@@ -154,7 +137,7 @@ describe('the card games', () => {
     await card.getByText('You got 4 the correct answers on 4').waitFor();
     await button(card, 'Continue').click({ trial: true });
     await screenshot(page, 'dnd-feedback');
-    await expect.poll(sentAnswers).toEqual([[37321, 10]]);
+    await expect.poll(sentCardScores).toEqual([[37321, 10]]);
 
     // The card with nothing to sort and no question: no boxes, and a way on.
     await button(card, 'Continue').click();

@@ -7,12 +7,10 @@ import { expectNoSeriousA11yViolations, pagePerTest, readLog, resetServer } from
 import {
   appState,
   dispatch,
-  loadCatalogue,
-  loadCourse,
   openPlayer,
   screenshot,
   settledOn,
-  signIn,
+  signInToLesson,
   swipeToNext,
 } from './support/player';
 
@@ -28,9 +26,7 @@ const EVALUATION = { lessonId: 3020, courseId: 208, parcoursId: 11, color: '#0b7
 describe('finishing a lesson', () => {
   it('plays an evaluation to its end past cards it cannot draw, shows the score and opens the badge screen', async () => {
     const { page } = session;
-    await signIn(page);
-    await loadCatalogue(page, EVALUATION.lessonId);
-    await loadCourse(page, EVALUATION.courseId);
+    await signInToLesson(page, EVALUATION);
     // A time limit ends the evaluation, as the cards offer no way to finish.
     const { settings } = (await appState(page)).lessons.items[EVALUATION.lessonId]!;
     await dispatch(page, 'lesson.update.success', {

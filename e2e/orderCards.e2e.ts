@@ -3,16 +3,8 @@
 // Each reaches its feedback side and sends the score the answer earned.
 import { type Locator, type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expectNoSeriousA11yViolations, pagePerTest, readLog, resetServer } from './support';
-import {
-  button,
-  loadCatalogue,
-  loadCourse,
-  openPlayer,
-  screenshot,
-  settledOn,
-  signIn,
-} from './support/player';
+import { expectNoSeriousA11yViolations, pagePerTest, resetServer } from './support';
+import { button, openLesson, screenshot, sentCardScores, settledOn } from './support/player';
 
 const session = pagePerTest();
 
@@ -23,19 +15,10 @@ beforeEach(async () => {
 const COURSE = { courseId: 272, color: '#5f3dc4' };
 
 async function play(page: Page, lessonId: number) {
-  await signIn(page);
-  await loadCatalogue(page, lessonId);
-  await loadCourse(page, COURSE.courseId);
-  await openPlayer(page, { mode: 'lesson.mode', lessonId, ...COURSE });
+  await openLesson(page, { lessonId, ...COURSE });
   await settledOn(page, 0);
   return page.getByTestId('card_0');
 }
-
-const sentScores = async () =>
-  (await readLog({ method: 'POST', path: '/results' }))
-    .map((entry) => entry.body as { type: string; foreign_type_id: number; score: number })
-    .filter((body) => body.type === 'CARD')
-    .map((body) => [body.foreign_type_id, body.score]);
 
 /** The centre of the target once it has come to rest: a chip springs back after each drop. */
 const centre = async (target: Locator) => {
@@ -99,7 +82,7 @@ describe('cards answered by arranging', () => {
     await card.getByText('Well done!').waitFor();
     await card.getByText(/Raise the alarm\s+Leave by the nearest exit/).waitFor();
     await screenshot(page, 'card-reorder-feedback');
-    await expect.poll(sentScores).toEqual([[37211, 10]]);
+    await expect.poll(sentCardScores).toEqual([[37211, 10]]);
   });
 
   it('pairs signs with their meanings by clicks, and undoes a pair clicked again', async () => {
@@ -122,7 +105,7 @@ describe('cards answered by arranging', () => {
     await card.getByText('Well done!').waitFor();
     await card.getByText(/Green running figure and Emergency exit/).waitFor();
     await screenshot(page, 'card-relational-feedback');
-    await expect.poll(sentScores).toEqual([[37221, 10]]);
+    await expect.poll(sentCardScores).toEqual([[37221, 10]]);
   });
 
   it('fills the blanks by dragging chips, moves a placed chip on, and scores the blanks', async () => {
@@ -157,6 +140,6 @@ describe('cards answered by arranging', () => {
     await card.getByText('Well done!').waitFor();
     await card.getByText(/leave by the nearest exit and go to the assembly point/).waitFor();
     await screenshot(page, 'card-fill-in-blanks-feedback');
-    await expect.poll(sentScores).toEqual([[37231, 10]]);
+    await expect.poll(sentCardScores).toEqual([[37231, 10]]);
   });
 });

@@ -6,13 +6,12 @@ import {
   appState as state,
   button,
   dispatch,
-  loadCatalogue,
-  loadCourse,
   openPlayer,
   openScreen,
   screenshot,
   settledOn,
   signIn,
+  signInToLesson,
   swipeToNext,
 } from './support/player';
 
@@ -27,10 +26,8 @@ const LESSON = { lessonId: 3002, courseId: 201, parcoursId: 11, color: '#d9480f'
 describe('the lesson player', () => {
   it('plays a lesson card by card by swipes of the mouse, and closes', async () => {
     const { page } = session;
-    await signIn(page);
-    await loadCatalogue(page, LESSON.lessonId);
     // As the journey's resume shortcut does: the course loads while the player opens.
-    await loadCourse(page, LESSON.courseId, false);
+    await signInToLesson(page, LESSON, false);
     await openPlayer(page, { mode: 'lesson.mode', quickAction: true, ...LESSON });
 
     // The fixture's cards are of a kind the app does not draw: each shows the fallback card.
@@ -90,9 +87,7 @@ describe('the lesson player', () => {
 
   it('keeps a timed lesson behind its intro, counts down and says when time is up', async () => {
     const { page } = session;
-    await signIn(page);
-    await loadCatalogue(page, LESSON.lessonId);
-    await loadCourse(page, LESSON.courseId);
+    await signInToLesson(page, LESSON);
     await dispatch(page, 'lesson.update.success', {
       3002: { settings: { timer: { enable: true, duration: 2 } } },
     });
@@ -115,9 +110,7 @@ describe('the lesson player', () => {
 
   it("shows a timed lesson's intro in German", async () => {
     const { page } = session;
-    await signIn(page);
-    await loadCatalogue(page, LESSON.lessonId);
-    await loadCourse(page, LESSON.courseId);
+    await signInToLesson(page, LESSON);
     await dispatch(page, 'lesson.update.success', {
       3002: { settings: { timer: { enable: true, duration: 90 } } },
     });

@@ -8,17 +8,9 @@ import {
   accessibleControls,
   expectNoSeriousA11yViolations,
   pagePerTest,
-  readLog,
   resetServer,
 } from './support';
-import {
-  loadCatalogue,
-  loadCourse,
-  openPlayer,
-  screenshot,
-  settledOn,
-  signIn,
-} from './support/player';
+import { openLesson, screenshot, sentCardScores, settledOn } from './support/player';
 
 const session = pagePerTest();
 
@@ -53,10 +45,7 @@ describe('content cards', () => {
     await context.route('https://www.zorvik.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Safety pages</title>' }),
     );
-    await signIn(page);
-    await loadCatalogue(page, LESSON.lessonId);
-    await loadCourse(page, LESSON.courseId);
-    await openPlayer(page, { mode: 'lesson.mode', ...LESSON });
+    await openLesson(page, LESSON);
 
     const frameOf = (index: number) =>
       page.frameLocator(`[data-testid="cardWebView_${index}-page-frame"]`);
@@ -210,13 +199,6 @@ describe('content cards', () => {
       .getByText('Closed doors slow the fire; the lift can stop between two floors.')
       .waitFor();
     await screenshot(page, 'card-content-quiz-feedback');
-    await expect
-      .poll(async () =>
-        (await readLog({ method: 'POST', path: '/results' }))
-          .map((entry) => entry.body as { type: string; foreign_type_id: number; score: number })
-          .filter((body) => body.type === 'CARD')
-          .map((body) => [body.foreign_type_id, body.score]),
-      )
-      .toEqual([[37113, 10]]);
+    await expect.poll(sentCardScores).toEqual([[37113, 10]]);
   });
 });

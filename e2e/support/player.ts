@@ -5,6 +5,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { READY_LEARNER } from '../../server/fixtures/account';
 import { openApp } from './browser';
+import { readLog } from './server';
 
 /** Signs a learner (the ready one unless told) in through the login panel, as a person does. */
 export async function signIn(
@@ -78,6 +79,32 @@ export async function openScreen(page: Page, name: string, passProps: Record<str
 
 export const openPlayer = (page: Page, props: Record<string, unknown>) =>
   openScreen(page, 'Veloran.ViewPagerScreen', props);
+
+/** A lesson of the stand-in's catalogue, with the props the player is opened on it with. */
+export type LessonProps = { lessonId: number; courseId: number } & Record<string, unknown>;
+
+/**
+ * Signs the ready learner in and loads what the home and course screens load before the lesson
+ * can open: the catalogue, then the lesson's course (its cards awaited unless `wait` is false).
+ */
+export async function signInToLesson(page: Page, lesson: LessonProps, wait = true): Promise<void> {
+  await signIn(page);
+  await loadCatalogue(page, lesson.lessonId);
+  await loadCourse(page, lesson.courseId, wait);
+}
+
+/** Signed in with the lesson's course loaded, the player open on the lesson. */
+export async function openLesson(page: Page, lesson: LessonProps): Promise<void> {
+  await signInToLesson(page, lesson);
+  await openPlayer(page, { mode: 'lesson.mode', ...lesson });
+}
+
+/** The cards' answers the server has been sent so far, as [card id, score]. */
+export const sentCardScores = async () =>
+  (await readLog({ method: 'POST', path: '/results' }))
+    .map((entry) => entry.body as { type: string; foreign_type_id: number; score: number })
+    .filter((body) => body.type === 'CARD')
+    .map((body) => [body.foreign_type_id, body.score]);
 
 /** The card the pager shows: the one whose left edge lies in the window. */
 async function shownCard(page: Page): Promise<number> {
