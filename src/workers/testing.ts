@@ -6,7 +6,14 @@ import type { Action } from '../store/Action';
 import { CURRENT_USER } from '../store/currentUser';
 import type { RootState } from '../store/rootReducer';
 import { startTestStore, type TestStore, until } from '../store/testing';
-import { ACTIVITY_USER_LOGGING_IN, USER_LOGIN } from './actionTypes';
+import {
+  ACTIVITY_USER_LOGGING_IN,
+  GET_CATEGORIES,
+  LESSON_GET_RESULTS,
+  LESSON_GET_RESULTS_SUCCESS,
+  LOAD_COURSES_SUCCESS,
+  USER_LOGIN,
+} from './actionTypes';
 
 export interface SignedIn {
   store: TestStore;
@@ -35,4 +42,14 @@ export async function signedInStore(initial: Partial<RootState> = {}): Promise<S
     seen,
     waitFor: (type, count = 1) => until(() => seen(type).length >= count),
   };
+}
+
+/** Signed in, with the catalogue and the learner's lesson results loaded as the home screen has them. */
+export async function signedInWithResults(): Promise<SignedIn> {
+  const app = await signedInStore();
+  app.dispatch({ type: GET_CATEGORIES });
+  app.dispatch({ type: LESSON_GET_RESULTS });
+  await app.waitFor(LOAD_COURSES_SUCCESS);
+  await app.waitFor(LESSON_GET_RESULTS_SUCCESS);
+  return app;
 }

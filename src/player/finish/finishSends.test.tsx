@@ -3,23 +3,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../../api/ApiClient';
 import { resetLocaleToDevice, setCurrentLocale } from '../../i18n/translate';
-import { stopTestStores, until } from '../../store/testing';
+import { until } from '../../store/testing';
 import {
   CARDS_SET_RESULT,
-  GET_CATEGORIES,
   GET_RESULT_SUCCESS,
-  LESSON_GET_RESULTS,
-  LESSON_GET_RESULTS_SUCCESS,
   LESSON_SET_CURRENT,
-  LOAD_COURSES_SUCCESS,
   SET_TOTAL_POINTS_BY_LESSON,
   VIEWPAGER_INIT_SUCCESS,
 } from '../../workers/actionTypes';
 import { clock } from '../../workers/clock';
-import { signedInStore } from '../../workers/testing';
-import { startStandInServer, type StandIn } from '../../workers/user/testing';
+import { signedInWithResults } from '../../workers/testing';
+import { standInPerTest } from '../../workers/user/testing';
 import { LESSON_MODE } from '../../workers/viewpager/constants';
 import { CardFinishScreen } from './CardFinishScreen';
 
@@ -27,30 +22,22 @@ const STARTED = '2027-03-01T09:50:00.000Z';
 const LEFT = '2027-03-01T10:00:00.000Z';
 const realNow = clock.now;
 let now = STARTED;
-let server: StandIn;
+const server = standInPerTest();
 
-beforeEach(async () => {
-  server = await startStandInServer();
-  ApiClient.setToken('');
+beforeEach(() => {
   setCurrentLocale('en');
   clock.now = () => new Date(now);
 });
 
-afterEach(async () => {
+afterEach(() => {
   clock.now = realNow;
-  stopTestStores();
-  await server.close();
   resetLocaleToDevice();
 });
 
 /** A lesson played to its end: made current, two answers worth 20 of 30, the result screen open. */
 async function finishedLesson(lessonId: number, courseId: number) {
   now = STARTED;
-  const app = await signedInStore();
-  app.dispatch({ type: GET_CATEGORIES });
-  app.dispatch({ type: LESSON_GET_RESULTS });
-  await app.waitFor(LOAD_COURSES_SUCCESS);
-  await app.waitFor(LESSON_GET_RESULTS_SUCCESS);
+  const app = await signedInWithResults();
   app.dispatch({ type: LESSON_SET_CURRENT, payload: lessonId });
   app.dispatch({ type: SET_TOTAL_POINTS_BY_LESSON, payload: 30 });
   app.dispatch({
@@ -81,8 +68,8 @@ async function finishedLesson(lessonId: number, courseId: number) {
 }
 
 const reports = () =>
-  server.requests
-    .filter((r) => r.method === 'POST' && ['/results', '/lessonsresults'].includes(r.path))
+  server()
+    .requests.filter((r) => r.method === 'POST' && ['/results', '/lessonsresults'].includes(r.path))
     .map((r) => [r.path, r.body, r.authorization]);
 
 describe('finishing a lesson', () => {

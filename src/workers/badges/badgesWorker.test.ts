@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../../api/ApiClient';
+import { afterEach, describe, expect, it } from 'vitest';
 import ConfigStore from '../../config/ConfigStore';
 import { resetLocaleToDevice } from '../../i18n/translate';
-import { stopTestStores, until } from '../../store/testing';
+import { until } from '../../store/testing';
 import {
   BADGES_ADD_MEDAL,
   BADGES_ADD_MEDAL_SUCCESS,
@@ -10,19 +9,12 @@ import {
   BADGES_GET_ALL_SUCCESS,
 } from '../actionTypes';
 import { seen, startSignedIn } from '../profile/testing';
-import { startStandInServer, type StandIn } from '../user/testing';
+import { standInPerTest } from '../user/testing';
 import { getUserBadges } from './selectors';
 
-let server: StandIn;
+const server = standInPerTest();
 
-beforeEach(async () => {
-  server = await startStandInServer();
-  ApiClient.setToken('');
-});
-
-afterEach(async () => {
-  stopTestStores();
-  await server.close();
+afterEach(() => {
   ConfigStore.unsetTheme();
   resetLocaleToDevice();
 });
@@ -32,25 +24,31 @@ describe('badges', () => {
     const { app, token } = await startSignedIn();
     app.store.dispatch({ type: BADGES_GET_ALL });
     await until(() => seen(app, BADGES_GET_ALL_SUCCESS).length === 1);
-    expect(server.sent('/badges', 'GET').at(-1)!.authorization).toBe(`Bearer ${token}`);
+    expect(server().sent('/badges', 'GET').at(-1)!.authorization).toBe(`Bearer ${token}`);
     expect(getUserBadges(app.store.getState())).toEqual([3001, 3004]);
 
-    const requests = server.requests.length;
+    const requests = server().requests.length;
     app.store.dispatch({ type: BADGES_ADD_MEDAL, payload: 3007 });
     app.store.dispatch({ type: BADGES_ADD_MEDAL, payload: 3007 });
     await until(() => seen(app, BADGES_ADD_MEDAL_SUCCESS).length === 2);
     expect(getUserBadges(app.store.getState())).toEqual([3001, 3004, 3007, 3007]);
     // An earned badge reaches the server with the lesson result, not from here.
-    expect(server.requests.slice(requests).filter((r) => r.path !== '/badges')).toEqual([]);
+    expect(
+      server()
+        .requests.slice(requests)
+        .filter((r) => r.path !== '/badges'),
+    ).toEqual([]);
   });
 
   it('keeps the list when the load fails', async () => {
     const { app } = await startSignedIn();
     app.store.dispatch({ type: BADGES_ADD_MEDAL, payload: 3001 });
-    server.app.veloran.scenarios.set({ method: 'GET', path: '/badges', fail: { status: 500 } });
+    server().app.veloran.scenarios.set({ method: 'GET', path: '/badges', fail: { status: 500 } });
     app.store.dispatch({ type: BADGES_GET_ALL });
     await until(() =>
-      server.app.veloran.log.list({ path: '/badges' }).some((e) => e.status === 500),
+      server()
+        .app.veloran.log.list({ path: '/badges' })
+        .some((e) => e.status === 500),
     );
     await until(() => false, 20).catch(() => undefined);
     expect(seen(app, BADGES_GET_ALL_SUCCESS)).toEqual([]);

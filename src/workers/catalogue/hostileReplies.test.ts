@@ -1,10 +1,9 @@
 // Replies of the wrong shape, from the stand-in server to a signed-in learner's real store: none
 // of them replaces what the store holds.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { READY_LEARNER } from '../../../server/fixtures/account';
-import { ApiClient } from '../../api/ApiClient';
 import { fakePlatform } from '../../platform/fakes';
-import { startTestStore, stopTestStores, type TestStore, until } from '../../store/testing';
+import { startTestStore, type TestStore, until } from '../../store/testing';
 import {
   ACTIVITY_USER_LOGGING_IN,
   COURSES_GET_AVAILABLE_LANGUAGES,
@@ -14,20 +13,10 @@ import {
   LOAD_COURSES_SUCCESS,
   USER_LOGIN,
 } from '../actionTypes';
-import { startStandInServer, type StandIn } from '../user/testing';
+import { standInPerTest } from '../user/testing';
 import { CatalogueShapeError } from './replyShape';
 
-let server: StandIn;
-
-beforeEach(async () => {
-  server = await startStandInServer();
-  ApiClient.setToken('');
-});
-
-afterEach(async () => {
-  stopTestStores();
-  await server.close();
-});
+const server = standInPerTest();
 
 const count = (store: TestStore, type: string) =>
   store.actions.filter((action) => action.type === type).length;
@@ -70,7 +59,7 @@ describe('a catalogue reply of the wrong shape', () => {
     const before = catalogueOf(store);
     expect(Object.keys(before[1]).length).toBeGreaterThan(0);
 
-    server.app.veloran.scenarios.set({
+    server().app.veloran.scenarios.set({
       method: 'GET',
       path: '/courses/newGet',
       reply: { kind: 'json', body },
@@ -89,7 +78,7 @@ describe('a catalogue reply of the wrong shape', () => {
 
   it('leaves the telling of an unreachable server to the offline banner', async () => {
     const store = await signedInWithCatalogue();
-    server.app.veloran.scenarios.set({ method: 'GET', path: '/courses/newGet', drop: true });
+    server().app.veloran.scenarios.set({ method: 'GET', path: '/courses/newGet', drop: true });
     store.store.dispatch({ type: GET_CATEGORIES });
     await until(() => count(store, GET_CATEGORIES_ERROR) > 0);
     expect(fakePlatform().toasts.messages()).toEqual([]);
@@ -97,7 +86,7 @@ describe('a catalogue reply of the wrong shape', () => {
 
   it('names where the reply left the catalogue’s shape', async () => {
     const store = await signedInWithCatalogue();
-    server.app.veloran.scenarios.set({
+    server().app.veloran.scenarios.set({
       method: 'GET',
       path: '/courses/newGet',
       reply: {
@@ -124,7 +113,7 @@ describe('a course-languages reply of the wrong shape', () => {
     await until(() => count(store, COURSES_GET_AVAILABLE_LANGUAGES_SUCCESS) === 1);
     expect(store.store.getState().courses.availableLanguages).toEqual(['en', 'fr', 'de']);
 
-    server.app.veloran.scenarios.set({
+    server().app.veloran.scenarios.set({
       method: 'GET',
       path: '/codes/:code/coursesLanguages',
       reply: { kind: 'json', body },

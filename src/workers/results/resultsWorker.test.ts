@@ -1,54 +1,36 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../../api/ApiClient';
 import { resetLocaleToDevice } from '../../i18n/translate';
-import { stopTestStores, until } from '../../store/testing';
+import { until } from '../../store/testing';
 import {
   ADD_CALL_TO_QUEUE,
   APP_STATUS_CHANGE,
   CARDS_SEND_RESULT,
   CARDS_SET_RESULT,
-  GET_CATEGORIES,
   GET_RESULT_SUCCESS,
   LESSON_GET_RESULTS,
-  LESSON_GET_RESULTS_SUCCESS,
   LESSON_SEND_RESULTS,
   LESSON_SET_RESULTS,
-  LOAD_COURSES_SUCCESS,
   SEND_OFFLINE_DATA,
 } from '../actionTypes';
 import { clock } from '../clock';
-import { type SignedIn, signedInStore } from '../testing';
-import { startStandInServer, type StandIn } from '../user/testing';
+import { type SignedIn, signedInWithResults } from '../testing';
+import { standInPerTest } from '../user/testing';
 
 const ANSWERED = '2027-03-01T10:00:00.000Z';
 const REPLAYED = '2027-03-01T11:30:00.000Z';
 const realNow = clock.now;
 let now = ANSWERED;
-let server: StandIn;
+const server = standInPerTest();
 
-beforeEach(async () => {
-  server = await startStandInServer();
-  ApiClient.setToken('');
+beforeEach(() => {
   now = ANSWERED;
   clock.now = () => new Date(now);
 });
 
-afterEach(async () => {
+afterEach(() => {
   clock.now = realNow;
-  stopTestStores();
-  await server.close();
   resetLocaleToDevice();
 });
-
-/** Signed in with the catalogue and the learner's results loaded. */
-async function ready(): Promise<SignedIn> {
-  const app = await signedInStore();
-  app.dispatch({ type: GET_CATEGORIES });
-  app.dispatch({ type: LESSON_GET_RESULTS });
-  await app.waitFor(LOAD_COURSES_SUCCESS);
-  await app.waitFor(LESSON_GET_RESULTS_SUCCESS);
-  return app;
-}
 
 const answer = (cardId: number, points: number) => ({
   [cardId]: { id_card: cardId, parcoursId: 11, points },
@@ -68,11 +50,11 @@ function finish(app: SignedIn, lessonId: number, parcoursId = 13) {
   app.dispatch({ type: LESSON_SEND_RESULTS, payload: lessonOf(lessonId, parcoursId) });
 }
 
-const sentTo = (path: string) => server.sent(path, 'POST');
+const sentTo = (path: string) => server().sent(path, 'POST');
 
 describe('loading results', () => {
   it('folds the learner’s results by kind, leaving card and duel answers out', async () => {
-    const app = await ready();
+    const app = await signedInWithResults();
     const { items } = app.state().results;
     expect(Object.keys(items).sort()).toEqual(['courses', 'lessons']);
     expect(Object.keys(items.lessons)).toEqual(['3001', '3002', '3003', '3004', '3015']);
@@ -83,11 +65,11 @@ describe('loading results', () => {
   });
 
   it('keeps what the slice holds when the load fails', async () => {
-    const app = await ready();
+    const app = await signedInWithResults();
     const before = app.state().results.items;
-    server.app.veloran.scenarios.set({ path: '/results', method: 'GET', fail: { status: 500 } });
+    server().app.veloran.scenarios.set({ path: '/results', method: 'GET', fail: { status: 500 } });
     app.dispatch({ type: LESSON_GET_RESULTS });
-    await until(() => server.sent('/results', 'GET').length === 2);
+    await until(() => server().sent('/results', 'GET').length === 2);
     await until(() => true);
     expect(app.state().results.items).toBe(before);
   });
@@ -95,7 +77,7 @@ describe('loading results', () => {
 
 describe('card results', () => {
   it('posts each answer stamped with the moment of sending; the map keeps the last', async () => {
-    const app = await ready();
+    const app = await signedInWithResults();
     for (const points of [0, 10]) {
       app.dispatch({ type: CARDS_SET_RESULT, payload: answer(30021, points) });
       app.dispatch({ type: CARDS_SEND_RESULT, payload: answer(30021, points) });
@@ -118,7 +100,7 @@ describe('card results', () => {
   });
 
   it('made offline is queued with its token and carries the time of its replay', async () => {
-    const app = await ready();
+    const app = await signedInWithResults();
     app.dispatch({ type: APP_STATUS_CHANGE, payload: false });
     app.dispatch({ type: CARDS_SEND_RESULT, payload: answer(30021, 10) });
     await app.waitFor(ADD_CALL_TO_QUEUE);
@@ -138,12 +120,12 @@ describe('card results', () => {
 
 describe('lesson results', () => {
   it('posts the course result first when the course is complete, then the lesson; both are filed', async () => {
-    const app = await ready();
+    const app = await signedInWithResults();
     // Course 202 holds lessons 3005 and 3004; 3004 is done.
     finish(app, 3005);
     await app.waitFor(GET_RESULT_SUCCESS, 2);
 
-    const posts = server.requests.filter(
+    const posts = server().requests.filter(
       (r) => r.method === 'POST' && ['/results', '/lessonsresults'].includes(r.path),
     );
     expect(posts.map((r) => [r.path, r.body, r.authorization])).toEqual([
@@ -177,7 +159,7 @@ describe('lesson results', () => {
   });
 
   it('posts no course result while the course is not complete', async () => {
-    const app = await ready();
+    const app = await signedInWithResults();
     // Course 208 holds lessons 3012, 3013 and 3020, none done before.
     finish(app, 3012, 11);
     await app.waitFor(GET_RESULT_SUCCESS);
@@ -188,15 +170,18 @@ describe('lesson results', () => {
   it.each([
     [
       'an error reply',
-      () => server.app.veloran.scenarios.set({ path: '/lessonsresults', fail: { status: 500 } }),
+      () => server().app.veloran.scenarios.set({ path: '/lessonsresults', fail: { status: 500 } }),
     ],
     [
       'a reply that is no record',
       () =>
-        server.app.veloran.scenarios.set({ path: '/lessonsresults', reply: { kind: 'non-json' } }),
+        server().app.veloran.scenarios.set({
+          path: '/lessonsresults',
+          reply: { kind: 'non-json' },
+        }),
     ],
   ])('files nothing for %s', async (_case, arrange) => {
-    const app = await ready();
+    const app = await signedInWithResults();
     arrange();
     finish(app, 3012, 11);
     await until(() => sentTo('/lessonsresults').length === 1);
@@ -206,7 +191,7 @@ describe('lesson results', () => {
   });
 
   it('made offline keeps its own times; the course result is decided at the replay', async () => {
-    const app = await ready();
+    const app = await signedInWithResults();
     app.dispatch({ type: APP_STATUS_CHANGE, payload: false });
     finish(app, 3005);
     await app.waitFor(ADD_CALL_TO_QUEUE);
@@ -225,7 +210,7 @@ describe('lesson results', () => {
   });
 
   it('is not sent when the lesson is no longer in the catalogue', async () => {
-    const app = await ready();
+    const app = await signedInWithResults();
     app.dispatch({ type: LESSON_SEND_RESULTS, payload: lessonOf(9999, 13) });
     await until(() => true);
     expect(sentTo('/results')).toEqual([]);
