@@ -47,6 +47,7 @@ describe('the card games', () => {
     await expectNoSeriousA11yViolations(page);
     await button(card, 'Start!').click();
     await card.getByTestId('countdownTimer').waitFor();
+    await screenshot(page, 'zeppelin-countdown');
     await card.getByTestId('zeppelinGame').waitFor({ timeout: 6000 });
 
     const wanted = ['Fire blanket', 'CO2 extinguisher'];

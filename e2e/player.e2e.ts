@@ -1,5 +1,6 @@
 // The lesson player and the modal screens in Chromium, against the stand-in server. Until the
 // course screen exists, a test hook opens the player as that screen will.
+import Color from 'color';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoSeriousA11yViolations, pagePerTest, readLog, resetServer } from './support';
 import {
@@ -98,6 +99,14 @@ describe('the lesson player', () => {
     await expectNoSeriousA11yViolations(page);
     await page.getByText('Start!').click();
     await page.getByTestId('countdownTimer').waitFor();
+    await screenshot(page, 'player-countdown');
+    // Single digits are too short for the accessibility check to judge: their colour is checked
+    // here, against the white card.
+    const digits = await page
+      .getByTestId('countdownTimerTime')
+      .evaluate((element) => getComputedStyle(element).color);
+    expect(Color(digits).contrast(Color('#ffffff'))).toBeGreaterThanOrEqual(4.5);
+    await expectNoSeriousA11yViolations(page);
     await page.getByText('Time is up').waitFor({ timeout: 5000 });
     await screenshot(page, 'player-time-up');
     await expectNoSeriousA11yViolations(page);

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { type VectorAnimationHandle, VectorAnimation } from '../platform/vectorAnimation';
+import { TEXT_GREY } from '../ui/Palette';
 import { getTheme } from '../ui/shell';
 import { P } from '../ui/Typography';
 import { LESSON_SET_STATUS } from '../workers/actionTypes';
@@ -109,5 +110,7 @@ export function ConnectedCountdownTimer(
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  time: { textAlign: 'center', marginTop: -5 },
+  // The paragraph's light grey is too faint for the small digits of the player's countdown; drawn
+  // after the ring, the digits also stay on top where they are pulled up over it.
+  time: { textAlign: 'center', marginTop: -5, color: TEXT_GREY },
 });
