@@ -28,11 +28,16 @@ export interface CardFeedbackProps extends Omit<CardProps, 'flipCard' | 'card' |
   flipCard: FlipCardFn;
 }
 
+/**
+ * The solution as markup. The card's own is markup written for the card, where a line break is
+ * white space as anywhere in HTML; the one a card component makes (its right answers, one a line)
+ * is text whose line breaks are meant, so they become breaks of the markup.
+ */
 const solutionOf = (cardProps: AskingCard | undefined, stored: string | undefined): string => {
   const data = cardProps?.card.data;
   const own = isRecord(data) ? data.solution : undefined;
   if ((typeof own === 'string' && own !== '') || typeof own === 'number') return String(own);
-  return stored ?? '';
+  return (stored ?? '').trimEnd().replace(/\r?\n/g, '<br>');
 };
 
 function Feedback(props: CardFeedbackProps) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -28,6 +28,12 @@ import { LessonPlayer } from './LessonPlayer';
 
 const NOW = '2027-03-01T10:00:00.000Z';
 
+/** What the probe offers as its own solution: the fixture's, when it gives one. */
+const madeSolution = (card: Card): string => {
+  const made = (card.data as { made?: unknown } | undefined)?.made;
+  return typeof made === 'string' ? made : 'Shown when none given';
+};
+
 /**
  * A card kind that keeps the frame's contract the simplest way: two answer buttons, the feedback
  * outside evaluations and duels, and a footer that leads on or finishes.
@@ -43,8 +49,7 @@ function ProbeCard(props: CardProps) {
     else props.setResponse(card, correct);
     setAnswered(true);
     if (evaluation || isDuelMode) props.goToNext();
-    else
-      props.flipCard(correct, true, false, false, { card, isTheLatest }, 'Shown when none given');
+    else props.flipCard(correct, true, false, false, { card, isTheLatest }, madeSolution(card));
   };
   return (
     <View testID="probeCard">
@@ -260,6 +265,26 @@ describe('the feedback side', () => {
     expect(
       within(onCard(0).getByTestId('cardBack')).getByText('Shown when none given'),
     ).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'breaks the lines of a solution the card made',
+      { solution: '', made: 'Fire blanket was correct\nCO2 extinguisher was correct\n' },
+      'Fire blanket was correct\nCO2 extinguisher was correct',
+    ],
+    [
+      "reads a line break in the card's own markup as a blank",
+      { solution: 'Sand &amp;\nwater put it out', made: 'Not shown' },
+      'Sand & water put it out',
+    ],
+  ])('%s', async (_case, data, shown) => {
+    openPlayer({ deck: [card(1, { data: { title: 'Card 1', ...data } })] });
+    await screen.findByTestId('probeCard');
+    press(0, 'Wrong');
+    const back = within(onCard(0).getByTestId('cardBack'));
+    const asDrawn = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(await back.findByText(shown, asDrawn)).toBeTruthy();
   });
 
   it('never turns in an evaluation', async () => {
