@@ -2,7 +2,8 @@
 import { polar, type Pt } from '../art/geometry';
 import type { GlyphSource } from '../art/glyphSource';
 import { rectPts, roundRectPts, trace, type Prim } from '../art/toolkit';
-import { banknote, bubblePts, callAndBubble, dollar, euro, pinPts, range } from './set4Motifs';
+import { pinPts, range } from './set2Motifs';
+import { banknote, bubblePts, callAndBubble, dollar, euro } from './set4Motifs';
 import { glyph4, group, type Pen } from './set4Style';
 
 const gem = glyph4(
@@ -108,8 +109,8 @@ const pinRoute = glyph4(
       [x0 + 6 * s, y0 + 4 * s],
     ];
     return [
-      group(p.loop(pinPts([26, 54], 22.6, 102)), p.ring([26, 54], 8)),
-      group(p.loop(pinPts([158, 64], 38, 170)), p.ring([158, 64], 14)),
+      group(p.loop(pinPts(26, 54, 22.6, 102)), p.ring([26, 54], 8)),
+      group(p.loop(pinPts(158, 64, 38, 170)), p.ring([158, 64], 14)),
       group(p.dots(route, 19)),
     ];
   },
@@ -358,7 +359,11 @@ const threePins = glyph4(
   'three map pins with rings in their heads and bars under their tips: a large one above, two small',
   (p) => {
     const pin = (c: Pt, r: number, tipY: number, bar: number, ring: number) =>
-      group(p.loop(pinPts(c, r, tipY)), p.ring(c, ring), p.h(c[0] - bar, c[0] + bar, tipY + 12));
+      group(
+        p.loop(pinPts(c[0], c[1], r, tipY)),
+        p.ring(c, ring),
+        p.h(c[0] - bar, c[0] + bar, tipY + 12),
+      );
     const top = p.w / 2;
     return [
       pin([100, top + 46], 46, 150, 22, 17),

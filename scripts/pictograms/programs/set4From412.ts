@@ -2,16 +2,8 @@
 import { polar, type Pt } from '../art/geometry';
 import type { GlyphSource } from '../art/glyphSource';
 import { rectPts, trace } from '../art/toolkit';
-import {
-  banknote,
-  cornerHead,
-  dollar,
-  dropPts,
-  leafPts,
-  monitor,
-  range,
-  sheet,
-} from './set4Motifs';
+import { range } from './set2Motifs';
+import { banknote, cornerHead, dollar, dropPts, leafPts, monitor, sheet } from './set4Motifs';
 import { glyph4, group } from './set4Style';
 
 const bank = glyph4(

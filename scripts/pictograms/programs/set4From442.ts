@@ -3,7 +3,7 @@
 import { polar, type Pt } from '../art/geometry';
 import type { GlyphSource } from '../art/glyphSource';
 import { ellipsePts, rectPts, roundRectPts, trace } from '../art/toolkit';
-import { capsulePts } from './set2Motifs';
+import { capsulePts, pinPts, range } from './set2Motifs';
 import {
   bandArea,
   callAndBubble,
@@ -11,10 +11,8 @@ import {
   dollar,
   dropPts,
   handsetPts,
-  pinPts,
   placer,
   plus,
-  range,
 } from './set4Motifs';
 import { glyph4, group, type Pen } from './set4Style';
 
@@ -826,7 +824,7 @@ const locationPlus = glyph4(
     const t = p.w / 2;
     const c: Pt = [100, t + 60];
     const tipY = 178;
-    const pin = pinPts(c, 60, tipY);
+    const pin = pinPts(c[0], c[1], 60, tipY);
     return [
       group(p.loop(pin), p.dashRing(c, 36, 20, 7), plus(p, c, 14)),
       group(p.behind([pin], [p.sl(ellipsePts([100, tipY], 70 - t, 22 - t).slice(0, -1))])),

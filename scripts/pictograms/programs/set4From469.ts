@@ -3,8 +3,8 @@
 import { offset, polar, type Pt } from '../art/geometry';
 import type { GlyphSource } from '../art/glyphSource';
 import { rectPts, roundRectPts, trace, type Prim } from '../art/toolkit';
-import { capsulePts, cogPts } from './set2Motifs';
-import { bandArea, cornerHead, leafPts, monitor, placer, plus, range, sheet } from './set4Motifs';
+import { capsulePts, cogPts, range } from './set2Motifs';
+import { bandArea, cornerHead, leafPts, monitor, placer, plus, sheet } from './set4Motifs';
 import { glyph4, group, type Pen } from './set4Style';
 
 const diagonalThermometer = glyph4(

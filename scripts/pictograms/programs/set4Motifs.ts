@@ -1,12 +1,10 @@
-// Motifs that the pictograms of set IV share: signs, coins, pins, bubbles, handsets, devices and
+// Motifs that the pictograms of set IV share: signs, coins, bubbles, handsets, devices and
 // sheets. Each takes the glyph's pen, so every band it draws has the glyph's one line weight;
 // outline helpers return centre lines, for drawing or for cutting what lies behind them.
 import { offset, polar, type Pt } from '../art/geometry';
 import { sCurve } from '../art/letters';
 import { trace, type Prim } from '../art/toolkit';
 import { group, type Pen } from './set4Style';
-
-export const range = (n: number): number[] => Array.from({ length: n }, (_v, i) => i);
 
 /** A dollar sign of height h centred on c: an S with an upright bar through it. */
 export function dollar(p: Pen, c: Pt, h: number): Prim[] {
@@ -34,14 +32,6 @@ export function euro(p: Pen, c: Pt, r: number): Prim[] {
 export function bubblePts(c: Pt, r: number, deg: number, reach: number, spread = 22): Pt[] {
   const arc = trace().A(c[0], c[1], r, deg + spread, deg + 360 - spread).pts;
   return [...arc, polar(c, r + reach, deg)];
-}
-
-/** A map pin's outline: a round head of radius r at c narrowing to a point at tipY below. */
-export function pinPts(c: Pt, r: number, tipY: number): Pt[] {
-  const d = tipY - c[1];
-  // The sides leave the head where they meet it at a tangent.
-  const a = (Math.acos(r / d) * 180) / Math.PI;
-  return [...trace().A(c[0], c[1], r, 90 + a, 450 - a).pts, [c[0], tipY]];
 }
 
 /**
