@@ -81,6 +81,8 @@ describe('cards answered by arranging', () => {
     await button(card, 'Check').click();
     await card.getByText('Well done!').waitFor();
     await card.getByText(/Raise the alarm\s+Leave by the nearest exit/).waitFor();
+    // A trial click waits for the turning card to stand still.
+    await button(card, 'Continue').click({ trial: true });
     await screenshot(page, 'card-reorder-feedback');
     await expect.poll(sentCardScores).toEqual([[37211, 10]]);
   });
@@ -104,6 +106,8 @@ describe('cards answered by arranging', () => {
     await button(card, 'Validate').click();
     await card.getByText('Well done!').waitFor();
     await card.getByText(/Green running figure and Emergency exit/).waitFor();
+    // A trial click waits for the turning card to stand still.
+    await button(card, 'Continue').click({ trial: true });
     await screenshot(page, 'card-relational-feedback');
     await expect.poll(sentCardScores).toEqual([[37221, 10]]);
   });
@@ -139,6 +143,8 @@ describe('cards answered by arranging', () => {
     await button(card, 'Validate').click();
     await card.getByText('Well done!').waitFor();
     await card.getByText(/leave by the nearest exit and go to the assembly point/).waitFor();
+    // A trial click waits for the turning card to stand still.
+    await button(card, 'Continue').click({ trial: true });
     await screenshot(page, 'card-fill-in-blanks-feedback');
     await expect.poll(sentCardScores).toEqual([[37231, 10]]);
   });

@@ -10,7 +10,7 @@ import {
   pagePerTest,
   resetServer,
 } from './support';
-import { openLesson, screenshot, sentCardScores, settledOn } from './support/player';
+import { button, openLesson, screenshot, sentCardScores, settledOn } from './support/player';
 
 const session = pagePerTest();
 
@@ -190,6 +190,13 @@ describe('content cards', () => {
       'Close the doors behind you',
       'Walk to the assembly point',
     ]);
+    // A screen reader hears the same answers as pressed.
+    await expect(
+      quiz
+        .getByRole('button', { pressed: true })
+        .allTextContents()
+        .then((labels) => labels.sort()),
+    ).resolves.toEqual(['Close the doors behind you', 'Walk to the assembly point']);
     await screenshot(page, 'card-content-quiz');
     await expectNoSeriousA11yViolations(page);
     const card = page.getByTestId('card_2');
@@ -198,6 +205,8 @@ describe('content cards', () => {
     await card
       .getByText('Closed doors slow the fire; the lift can stop between two floors.')
       .waitFor();
+    // A trial click waits for the turning card to stand still.
+    await button(card, 'Continue').click({ trial: true });
     await screenshot(page, 'card-content-quiz-feedback');
     await expect.poll(sentCardScores).toEqual([[37113, 10]]);
   });
