@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPageRect, startDrag } from '../../platform/gestures/gestures.fake';
 import {
@@ -41,7 +41,8 @@ const BLANKS = [
 
 /** Drags chip `uid` of card `id` onto blank `n` (from 1), or to an empty corner for 0. */
 async function dropChip(id: number, uid: number, n: number) {
-  const drag = startDrag(`chip_${id}_${uid}`, { x: 50, y: 600 });
+  // A chip binds its drag once its effects have run, which may come after the card is in the page.
+  const drag = await waitFor(() => startDrag(`chip_${id}_${uid}`, { x: 50, y: 600 }));
   // The blanks are measured as the drag starts.
   await act(async () => {});
   const blank = BLANKS[n - 1];
