@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { strToU8 } from 'fflate';
 import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../../platform/fakes';
@@ -127,8 +127,11 @@ describe('the picture card', () => {
     });
     await drawn(0, 'imageQuizCard');
     expect(await tiles()).toHaveLength(2);
-    expect(addresses).toHaveBeenCalledTimes(fromPackage ? 2 : 0);
-    expect(payloadsOf(GET_IMAGE)).toHaveLength(fromPackage ? 0 : 2);
+    // Each tile asks for its picture as it settles, which may come after the tiles are drawn.
+    await waitFor(() => {
+      expect(addresses).toHaveBeenCalledTimes(fromPackage ? 2 : 0);
+      expect(payloadsOf(GET_IMAGE)).toHaveLength(fromPackage ? 0 : 2);
+    });
   });
 
   it('leaves out a picture it cannot have; the others still answer', async () => {
