@@ -70,9 +70,33 @@ export interface WelcomeContentProps {
   opening?: WelcomeWay;
 }
 
+interface WayLook {
+  text: string;
+  fill: string | undefined;
+  label: string | undefined;
+  outlined?: boolean;
+}
+
+// Each way in as its button: the organisation's colour for single sign-on, white for sign-in and
+// a white outline for the demo.
+function wayLooks(): Record<WelcomeWay, WayLook> {
+  return {
+    sso: { text: translate('ZVLogin'), fill: getTheme('mainColor'), label: getTheme('white') },
+    login: {
+      text: translate('loginButton'),
+      fill: getTheme('white'),
+      label: getTheme('principalText'),
+    },
+    demo: { text: translate('demoButton'), fill: '#ffffff', label: '#ffffff', outlined: true },
+  };
+}
+
 export function WelcomeContent({ onPress, opening }: WelcomeContentProps) {
+  const ways: WelcomeWay[] = ['login'];
+  if (ConfigStore.get('ssoUrl')) ways.unshift('sso');
   // Without the build's demo account there is nothing to sign in with: no demo button.
-  const showDemo = !!ConfigStore.get('enableDemo') && !!demoCredentials();
+  if (ConfigStore.get('enableDemo') && demoCredentials()) ways.push('demo');
+  const looks = wayLooks();
   const logo = getConf('logoImageWelcomeUri');
   const radius = getShape('buttonsBorderRadius');
   const slogan = ConfigStore.get('sloganWelcome');
@@ -89,46 +113,21 @@ export function WelcomeContent({ onPress, opening }: WelcomeContentProps) {
         <H2 style={styles.slogan} numberOfLines={2}>
           {typeof slogan === 'string' ? slogan : ''}
         </H2>
-        {ConfigStore.get('ssoUrl') ? (
+        {ways.map((way) => (
           <Button
-            text={translate('ZVLogin')}
-            borderColor={getTheme('mainColor')}
-            backgroundColor={getTheme('mainColor')}
-            textColor={getTheme('white')}
+            key={way}
+            text={looks[way].text}
+            borderColor={looks[way].fill}
+            backgroundColor={looks[way].outlined ? 'transparent' : looks[way].fill}
+            textColor={looks[way].label}
             buttonStyle={{ borderRadius: radius }}
             textStyle={styles.label}
             style={styles.button}
-            loading={opening === 'sso'}
-            onPress={() => onPress('sso')}
-            testID="welcome-sso"
+            loading={opening === way}
+            onPress={() => onPress(way)}
+            testID={`welcome-${way}`}
           />
-        ) : null}
-        <Button
-          text={translate('loginButton')}
-          borderColor={getTheme('white')}
-          backgroundColor={getTheme('white')}
-          textColor={getTheme('principalText')}
-          buttonStyle={{ borderRadius: radius }}
-          textStyle={styles.label}
-          style={styles.button}
-          loading={opening === 'login'}
-          onPress={() => onPress('login')}
-          testID="welcome-login"
-        />
-        {showDemo ? (
-          <Button
-            text={translate('demoButton')}
-            borderColor="#ffffff"
-            backgroundColor="transparent"
-            textColor="#ffffff"
-            buttonStyle={{ borderRadius: radius }}
-            textStyle={styles.label}
-            style={styles.button}
-            loading={opening === 'demo'}
-            onPress={() => onPress('demo')}
-            testID="welcome-demo"
-          />
-        ) : null}
+        ))}
       </View>
       {ConfigStore.get('isVeloran') ? null : (
         <BrandFooter color={getTheme('darkerGray') ?? '#4a4a4a'} opacity={0.6} />
